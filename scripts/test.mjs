@@ -1,0 +1,48 @@
+// `npm test`: install what is missing, then type-check, lint, unit and component tests, build, browser tests.
+// Prints one closing line "N passed, N failed" over both test runners and fails when any step fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+ensureDeps();
+
+let failedStep;
+const step = (name, args, env = {}) => {
+  if (failedStep) return;
+  const start = Date.now();
+  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`[step] ${name}: ${((Date.now() - start) / 1000).toFixed(1)} s (exit ${r.status})`);
+  if (r.status !== 0) failedStep = name;
+};
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+for (const f of ['.vitest-results.json', '.playwright-results.json']) rmSync(f, { force: true });
+
+step('typecheck', ['tsc', '--noEmit']);
+step('lint', ['biome', 'check', '.']);
+const unitWasRun = !failedStep;
+step('unit', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.vitest-results.json']);
+step('build', ['vite', 'build']);
+const chromium = findChromium();
+if (!failedStep && !chromium) {
+  console.error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  failedStep = 'browser';
+}
+step('browser', ['playwright', 'test'], { CHROMIUM_PATH: chromium ?? '' });
+
+let passed = 0;
+let failed = 0;
+const unit = readJson('.vitest-results.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+} else if (unitWasRun) failed += 1;
+const browser = readJson('.playwright-results.json');
+if (browser) {
+  passed += browser.stats.expected + browser.stats.flaky;
+  failed += browser.stats.unexpected;
+}
+if (failedStep) console.error(`\nStep failed: ${failedStep}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedStep ? 1 : 0);
