@@ -9,7 +9,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'assets-src/**/*.test.{ts,mjs}'],
     // ships ESM with extensionless relative imports, which Node's resolver rejects
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
