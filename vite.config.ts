@@ -1,10 +1,63 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits for the next start: nothing may reload the app mid-take.
+      registerType: 'prompt',
+      // src/platform/service_worker.ts registers the worker from start-up.
+      injectRegister: false,
+      // The glob below already takes every built file, icons included.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Cadro',
+        short_name: 'Cadro',
+        description: 'A prop phone for screen productions',
+        lang: 'en-US',
+        start_url: '.',
+        scope: '.',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        theme_color: '#000000',
+        background_color: '#000000',
+        icons: [
+          { src: 'assets/pwa/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/pwa/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'assets/pwa/icon-512-maskable.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole app, pictures, animations and fonts included, so it starts with no network.
+        globPatterns: ['**/*'],
+        // the plugin adds the manifest itself
+        globIgnores: ['**/node_modules/**/*', 'manifest.webmanifest'],
+        // Large enough for every picture and data file; a file above it would be left out without failing the
+        // build (e2e/offline.spec.ts checks that every built file is precached).
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // Only Vite's own hashed output (directly in assets/) is versioned by its name; the pictures under
+        // assets/<folder>/ keep their names across versions and need a revision.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        // A waiting version never takes over open pages; it activates once all of them have closed.
+        skipWaiting: false,
+        // On the very first install, let the page that installed it be served from the precache at once (lazy
+        // chunks included). Under an update this changes nothing: the new worker only activates when no page of
+        // the old version is left.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   preview: { host: '0.0.0.0', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

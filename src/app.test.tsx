@@ -1,0 +1,28 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { App } from './app';
+
+describe('App', () => {
+  it('shows its content in the theme', () => {
+    render(
+      <App>
+        <Button variant="contained">Go Live</Button>
+        <Typography variant="bodyMedium">Flow 1</Typography>
+      </App>,
+    );
+    const button = getComputedStyle(screen.getByRole('button', { name: 'Go Live' }));
+    expect(button.getPropertyValue('--variant-containedBg')).toBe('#2a6a47');
+    expect(getComputedStyle(screen.getByText('Flow 1')).fontSize).toBe('14px');
+  });
+
+  it('fixes the root font size in px and turns off mobile text inflation', () => {
+    render(<App>content</App>);
+    const root = getComputedStyle(document.documentElement);
+    expect(root.fontSize).toBe('16px');
+    expect(root.getPropertyValue('text-size-adjust')).toBe('100%');
+    expect(root.getPropertyValue('-webkit-text-size-adjust')).toBe('100%');
+  });
+});
