@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstWhereOrNull } from './first_where_or_null';
 
 describe('firstWhereOrNull', () => {
@@ -8,5 +8,15 @@ describe('firstWhereOrNull', () => {
     [[], undefined],
   ])('%j gives the first even number: %s', (list, expected) => {
     expect(firstWhereOrNull(list, (n) => n % 2 === 0)).toBe(expected);
+  });
+
+  it('stops at the first element that passes and never tests an empty list', () => {
+    const test = vi.fn((n: number) => n > 1);
+
+    expect(firstWhereOrNull([1, 2, 3], test)).toBe(2);
+    expect(test.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+    test.mockClear();
+    expect(firstWhereOrNull([], test)).toBeUndefined();
+    expect(test).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+
+import { FakeImageCompression } from '../platform/image_compression_fake';
+import { cssColor, Helpers, parseBool } from './helpers';
+
+describe('Helpers colours', () => {
+  it.each([
+    [undefined, 0xff1fe991],
+    ['000000', 0xff000000],
+    ['4ECDE6', 0xff4ecde6],
+    ['ff007aff', 0xfe007aff],
+    ['00112233', 0xff112233],
+  ])('colorFromString(%s)', (text, expected) => {
+    expect(Helpers.colorFromString(text)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 0xff9e9e9e],
+    ['ff34c759', 0xff34c759],
+    ['7f34c759', 0x7f34c759],
+    ['123456789', 0x23456789],
+  ])('colorFromStringMessages(%s)', (text, expected) => {
+    expect(Helpers.colorFromStringMessages(text)).toBe(expected);
+  });
+
+  it.each(['', 'red', '#ff0000', '-12'])('fails on the text %j', (text) => {
+    expect(() => Helpers.colorFromString(text)).toThrow(SyntaxError);
+    expect(() => Helpers.colorFromStringMessages(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    [0, 0xffbfbfbf],
+    [10, 0xffacacac],
+    [20, 0xff999999],
+    [30, 0xff868686],
+    [50, 0xff606060],
+    [100, 0xff000000],
+    [200, 0xff414141],
+  ])('darken(%i)', (percent, expected) => {
+    expect(Helpers.darken(percent)).toBe(expected);
+  });
+
+  it.each([
+    [0xfff44336, '#f44336ff'],
+    [0x80000000, '#00000080'],
+    [0x0000ff, '#0000ff00'],
+  ])('cssColor(%i)', (argb, expected) => {
+    expect(cssColor(argb)).toBe(expected);
+  });
+
+  it('draws every contact colour', () => {
+    const drawn = new Set(Array.from({ length: 1000 }, () => Helpers.selectRandomGoogleColorString()));
+    expect([...drawn].sort()).toEqual(['4ECDE6', '5BB973', 'AF5CF7', 'EE675C', 'FA903E', 'FCC935', 'FF63B8']);
+  });
+});
+
+describe('Helpers.formatPhoneNumber', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['123', '123'],
+    ['1234', '123-4'],
+    ['123456', '123-456'],
+    ['1234567', '123-456-7'],
+    ['12345678901', '123-456-78901'],
+    ['+4412345', '+44-123-45'],
+  ])('%j gives %j', (text, expected) => {
+    expect(Helpers.formatPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('parseBool', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['True', true],
+    ['yes', false],
+    ['1', false],
+    ['', false],
+    [' true', false],
+  ])('%j gives %s', (text, expected) => {
+    expect(parseBool(text)).toBe(expected);
+  });
+});
+
+describe('Helpers image compression', () => {
+  it.each([
+    ['compressBackgroundImage', { quality: 50, minWidth: 800, minHeight: 2000 }],
+    ['compressContactAvatar', { quality: 60, minWidth: 200, minHeight: 200 }],
+  ] as const)('%s asks for %o and gives the bytes, or none', async (operation, expected) => {
+    const compression = new FakeImageCompression();
+    const picture = new Blob(['picture']);
+
+    const bytes = await Helpers[operation](picture, compression);
+    compression.result = undefined;
+    const none = await Helpers[operation](picture, compression);
+
+    expect(compression.calls).toEqual([
+      { picture, compression: expected },
+      { picture, compression: expected },
+    ]);
+    expect(bytes).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    expect(none).toBeUndefined();
+  });
+});

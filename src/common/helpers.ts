@@ -1,0 +1,63 @@
+import type { ImageCompression, JpegCompression } from '../platform/image_compression';
+import { browserImageCompression } from '../platform/image_compression_browser';
+import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
+import { showSnackbar } from './snackbar_host';
+import type { ContainerRef } from './state';
+
+export { cssColor } from './helpers_colors';
+
+/** Wallpapers and contact posters. */
+export const wallpaperCompression: JpegCompression = { quality: 50, minWidth: 800, minHeight: 2000 };
+
+/** Contact pictures. */
+export const avatarCompression: JpegCompression = { quality: 60, minWidth: 200, minHeight: 200 };
+
+/** The red of the editors' error snack bar. */
+export const errorSnackbarColor = 0xfff44336;
+
+/** The display form of a phone number: 123-456-7890 and so on, counting characters, digits or not. */
+function formatPhoneNumber(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  if (text.length <= 3) return text;
+  const middle = text.length >= 7 ? `${text.slice(3, 6)}-${text.slice(6)}` : text.slice(3);
+  return `${text.slice(0, 3)}-${middle}`;
+}
+
+/** Small operations that several parts of the app share. */
+export const Helpers = {
+  /** A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. */
+  compressBackgroundImage(
+    picture: Blob,
+    compression: ImageCompression = browserImageCompression,
+  ): Promise<Uint8Array | undefined> {
+    return compression.compressToJpeg(picture, wallpaperCompression);
+  },
+
+  /** A contact picture as JPEG bytes; undefined when the picture cannot be read. */
+  compressContactAvatar(
+    picture: Blob,
+    compression: ImageCompression = browserImageCompression,
+  ): Promise<Uint8Array | undefined> {
+    return compression.compressToJpeg(picture, avatarCompression);
+  },
+
+  /** The colour of a new contact, drawn from the table with equal chance. */
+  selectRandomGoogleColorString(): string {
+    return contactColors[Math.floor(Math.random() * contactColors.length)];
+  },
+
+  colorFromString,
+  colorFromStringMessages,
+  darken,
+  formatPhoneNumber,
+
+  /** Replaces the snack bar on screen by a red one with `text` and the error icon. */
+  showErrorSnackbar(ref: ContainerRef, text: string): void {
+    showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
+  },
+};
+
+/** True exactly for "true" in any letter case. */
+export function parseBool(text: string): boolean {
+  return text.toLowerCase() === 'true';
+}
