@@ -1,0 +1,13 @@
+import { Notifier, notifierHolder } from '../../../common/state';
+
+/**
+ * The position, in the messages section's push messages, of the one the next message trigger shows.
+ * The trigger engine reads and sets `state` itself.
+ */
+export class PushMessageIndexNotifier extends Notifier<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+export const pushMessageIndexProvider = notifierHolder(() => new PushMessageIndexNotifier());
