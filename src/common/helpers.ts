@@ -1,5 +1,4 @@
 import type { ImageCompression, JpegCompression } from '../platform/image_compression';
-import { browserImageCompression } from '../platform/image_compression_browser';
 import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
 import { showSnackbar } from './snackbar_host';
 import type { ContainerRef } from './state';
@@ -25,19 +24,16 @@ function formatPhoneNumber(text: string | undefined): string | undefined {
 
 /** Small operations that several parts of the app share. */
 export const Helpers = {
-  /** A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. */
-  compressBackgroundImage(
-    picture: Blob,
-    compression: ImageCompression = browserImageCompression,
-  ): Promise<Uint8Array | undefined> {
+  /**
+   * A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. `compression` is the
+   * one `imageCompressionProvider` holds.
+   */
+  compressBackgroundImage(picture: Blob, compression: ImageCompression): Promise<Uint8Array | undefined> {
     return compression.compressToJpeg(picture, wallpaperCompression);
   },
 
   /** A contact picture as JPEG bytes; undefined when the picture cannot be read. */
-  compressContactAvatar(
-    picture: Blob,
-    compression: ImageCompression = browserImageCompression,
-  ): Promise<Uint8Array | undefined> {
+  compressContactAvatar(picture: Blob, compression: ImageCompression): Promise<Uint8Array | undefined> {
     return compression.compressToJpeg(picture, avatarCompression);
   },
 

@@ -1,3 +1,6 @@
+import { valueHolder } from '../common/state';
+import { browserImageCompression } from './image_compression_browser';
+
 /** JPEG quality (0 to 100) and the sizes below which a picture is not scaled down. */
 export interface JpegCompression {
   readonly quality: number;
@@ -11,18 +14,5 @@ export interface ImageCompression {
   compressToJpeg(picture: Blob, compression: JpegCompression): Promise<Uint8Array | undefined>;
 }
 
-/**
- * The size a picture is scaled to, keeping its proportions: down until one side reaches its minimum,
- * so both stay at or above their minimums; a picture already at or below them keeps its size.
- */
-export function compressedSize(
-  width: number,
-  height: number,
-  { minWidth, minHeight }: Pick<JpegCompression, 'minWidth' | 'minHeight'>,
-): { width: number; height: number } {
-  const shrink = Math.max(1, Math.min(width / minWidth, height / minHeight));
-  return {
-    width: Math.max(1, Math.round(width / shrink)),
-    height: Math.max(1, Math.round(height / shrink)),
-  };
-}
+/** The app's image compression: the browser's, or a `FakeImageCompression` that a test sets in its own store. */
+export const imageCompressionProvider = valueHolder<ImageCompression>(() => browserImageCompression);

@@ -1,4 +1,4 @@
-import { compressedSize, type ImageCompression } from './image_compression';
+import type { ImageCompression, JpegCompression } from './image_compression';
 
 /** Decodes with the browser (turned upright as the picture's orientation says), scales on a canvas, encodes JPEG. */
 export const browserImageCompression: ImageCompression = {
@@ -26,3 +26,19 @@ export const browserImageCompression: ImageCompression = {
     }
   },
 };
+
+/**
+ * The size a picture is scaled to, keeping its proportions: down until one side reaches its minimum,
+ * so both stay at or above their minimums; a picture already at or below them keeps its size.
+ */
+export function compressedSize(
+  width: number,
+  height: number,
+  { minWidth, minHeight }: Pick<JpegCompression, 'minWidth' | 'minHeight'>,
+): { width: number; height: number } {
+  const shrink = Math.max(1, Math.min(width / minWidth, height / minHeight));
+  return {
+    width: Math.max(1, Math.round(width / shrink)),
+    height: Math.max(1, Math.round(height / shrink)),
+  };
+}
