@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+
+import { Listeners } from './listeners';
+
+/** How a dialog and its barrier come in; they go by the same motion played backwards. */
+export interface DialogTransition {
+  readonly durationMs: number;
+  readonly easing: string;
+  /** The dialog's content, from its start to its place. */
+  readonly keyframes: readonly Keyframe[];
+}
+
+export interface DialogOptions {
+  /** Whether a tap on the barrier (or the back button) closes the dialog. */
+  readonly barrierDismissible?: boolean;
+  /** CSS colour of the barrier over the pages. */
+  readonly barrierColor?: string;
+  readonly transition?: DialogTransition;
+  /**
+   * `center`: the content is laid out in the middle of the screen (an alert dialog); `fill`: the content is
+   * laid out over the whole screen and places itself (a banner at the top, a box with margins).
+   */
+  readonly placement?: 'center' | 'fill';
+  /** Accessible name of the dialog. */
+  readonly label?: string;
+}
+
+export interface DialogHandle<T = void> {
+  readonly key: string;
+  /** Closes the dialog with `result` (does nothing once it is closing). */
+  close(result?: T): void;
+  /** Settles when the dialog starts closing, with the result it was closed with. */
+  readonly closed: Promise<T | undefined>;
+  /** True from the moment the dialog is closed. */
+  readonly isClosed: boolean;
+}
+
+export interface DialogEntry {
+  readonly key: string;
+  readonly render: (dialog: DialogHandle<never>) => ReactNode;
+  readonly options: Required<Omit<DialogOptions, 'label'>> & Pick<DialogOptions, 'label'>;
+  readonly handle: DialogHandle<never>;
+  /** The page it was shown over: the dialog goes when that page leaves the stack. */
+  readonly ownerPageKey: string | undefined;
+  /** Closing: playing its exit, no longer the top layer. */
+  readonly closing: boolean;
+}
+
+/** The modal dialog's entrance: a short fade. */
+export const modalDialogTransition: DialogTransition = {
+  durationMs: 150,
+  easing: 'ease-out',
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+};
+
+/** The general dialog's default entrance: a fade in the dialog service's default time. */
+export const generalDialogTransition: DialogTransition = {
+  durationMs: 200,
+  easing: 'linear',
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+};
+
+/** A banner's entrance: from one screen height above its place, easing out, in the default time. */
+export const slideFromAboveTransition: DialogTransition = {
+  durationMs: 200,
+  easing: 'ease-out',
+  keyframes: [{ transform: 'translateY(-100%)' }, { transform: 'translateY(0)' }],
+};
+
+const modalDefaults = {
+  barrierDismissible: true,
+  barrierColor: 'rgba(0, 0, 0, 0.54)',
+  transition: modalDialogTransition,
+  placement: 'center',
+} as const;
+
+const generalDefaults = {
+  barrierDismissible: false,
+  barrierColor: 'rgba(0, 0, 0, 0.5)',
+  transition: generalDialogTransition,
+  placement: 'fill',
+} as const;
+
+/** The dialogs over the page stack, bottom first. The snack bar has its own host under them. */
+export class Overlay {
+  #dialogs: readonly DialogEntry[] = [];
+  #nextKey = 1;
+  readonly #listeners = new Listeners();
+
+  constructor(private readonly currentPageKey: () => string | undefined) {}
+
+  get dialogs(): readonly DialogEntry[] {
+    return this.#dialogs;
+  }
+
+  /** The dialog that takes keys and the back button: the top one that is not closing. */
+  get topDialog(): DialogEntry | undefined {
+    return this.#dialogs.findLast((dialog) => !dialog.closing);
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.#listeners.add(listener);
+  }
+
+  /** A modal dialog: darkening barrier that a tap closes unless told otherwise, content centred. */
+  showModal<T = void>(
+    render: (dialog: DialogHandle<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): DialogHandle<T> {
+    return this.#show(render, { ...modalDefaults, ...options });
+  }
+
+  /** A general dialog: its content over the whole screen; the barrier closes it only when told so. */
+  showGeneral<T = void>(
+    render: (dialog: DialogHandle<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): DialogHandle<T> {
+    return this.#show(render, { ...generalDefaults, ...options });
+  }
+
+  /** The back button: closes the top dialog if its barrier may; true when a dialog was there to take it. */
+  handleBack(): boolean {
+    const top = this.topDialog;
+    if (!top) return false;
+    if (top.options.barrierDismissible) top.handle.close();
+    return true;
+  }
+
+  /** Closes the dialogs shown over pages that have left the stack. */
+  closeOwnedBy(pageKeys: ReadonlySet<string>): void {
+    for (const dialog of this.#dialogs) {
+      if (dialog.ownerPageKey !== undefined && pageKeys.has(dialog.ownerPageKey)) dialog.handle.close();
+    }
+  }
+
+  /** Called by the view once a closing dialog has played its exit. */
+  removeClosed(key: string): void {
+    const next = this.#dialogs.filter((dialog) => dialog.key !== key || !dialog.closing);
+    if (next.length !== this.#dialogs.length) this.#update(next);
+  }
+
+  #show<T>(render: (dialog: DialogHandle<T>) => ReactNode, options: DialogEntry['options']): DialogHandle<T> {
+    const key = `dialog-${this.#nextKey++}`;
+    let resolve!: (result: T | undefined) => void;
+    const closed = new Promise<T | undefined>((settle) => {
+      resolve = settle;
+    });
+    let isClosed = false;
+    const handle: DialogHandle<T> = {
+      key,
+      closed,
+      get isClosed() {
+        return isClosed;
+      },
+      close: (result?: T) => {
+        if (isClosed) return;
+        isClosed = true;
+        this.#update(
+          this.#dialogs.map((dialog) => (dialog.key === key ? { ...dialog, closing: true } : dialog)),
+        );
+        resolve(result);
+      },
+    };
+    const entry: DialogEntry = {
+      key,
+      render: render as DialogEntry['render'],
+      options,
+      handle: handle as DialogHandle<never>,
+      ownerPageKey: this.currentPageKey(),
+      closing: false,
+    };
+    this.#update([...this.#dialogs, entry]);
+    return handle;
+  }
+
+  #update(dialogs: readonly DialogEntry[]): void {
+    this.#dialogs = dialogs;
+    this.#listeners.notify();
+  }
+}

@@ -1,0 +1,13 @@
+import Typography from '@mui/material/Typography';
+
+import { usePage } from './navigator_hooks';
+
+/** Stands in for a screen that is not built yet, showing its route name, so every route resolves. */
+export function PlaceholderScreen(_props: object) {
+  const routeName = usePage()?.name;
+  return (
+    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+      <Typography variant="titleMedium">{routeName}</Typography>
+    </div>
+  );
+}

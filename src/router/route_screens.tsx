@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { GreenScreen } from '../features/green_screen/green_screen';
+import { PlaceholderScreen } from './placeholder_screen';
+import type { RouteName, RouteProps } from './route_table';
+
+/** The screen each route builds, made with the values its query gives. */
+export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
+
+export const routeScreens: RouteScreens = {
+  homeScreen: PlaceholderScreen,
+  lockScreen: PlaceholderScreen,
+  cadro: PlaceholderScreen,
+  cadroAddFlow: PlaceholderScreen,
+  cadroDeviceSettings: PlaceholderScreen,
+  cadroDeviceContacts: PlaceholderScreen,
+  cadroDeviceContactsMessages: PlaceholderScreen,
+  phone: PlaceholderScreen,
+  incomingCallBuild: PlaceholderScreen,
+  contacts: PlaceholderScreen,
+  contactsDetails: PlaceholderScreen,
+  outgoingCallBuild: PlaceholderScreen,
+  call: PlaceholderScreen,
+  incomingCall: PlaceholderScreen,
+  recentMessages: PlaceholderScreen,
+  messages: PlaceholderScreen,
+  messagesBuild: PlaceholderScreen,
+  messagesPushBuild: PlaceholderScreen,
+  messagesLiveBuild: PlaceholderScreen,
+  clock: PlaceholderScreen,
+  greenScreen: GreenScreen,
+};

@@ -1,0 +1,218 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import { ErrorPage } from '../exceptions/error_page';
+import { bindHistory } from './browser_history';
+import { listenToKeys } from './key_dispatcher';
+import type { Navigator } from './navigator';
+import { DialogContext, NavigatorContext, PageContext } from './navigator_hooks';
+import type { DialogEntry, DialogTransition } from './overlay';
+import type { PageEntry, PageLayer } from './page_layers';
+import { pageTransitions } from './page_transitions';
+import { type RouteScreens, routeScreens } from './route_screens';
+import { routeNamed } from './route_table';
+import { getAppNavigator } from './router_provider';
+
+export interface RouterViewProps {
+  /** The app's navigator when not given. */
+  readonly navigator?: Navigator;
+  /** The screen of each route; the app's own when not given. */
+  readonly screens?: Partial<RouteScreens>;
+}
+
+/**
+ * The page stack with the overlay host above it, filling the window. While it is shown it takes the
+ * window's key presses and keeps the address bar and the back button in step with the stack.
+ */
+export function RouterView({ navigator = getAppNavigator(), screens }: RouterViewProps) {
+  useEffect(() => listenToKeys(window, navigator.keys), [navigator]);
+  useEffect(() => bindHistory(navigator, window), [navigator]);
+  const allScreens = useMemo(() => ({ ...routeScreens, ...screens }), [screens]);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <PageStackView navigator={navigator} screens={allScreens} />
+        <OverlayHost navigator={navigator} />
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageStackView({ navigator, screens }: { navigator: Navigator; screens: RouteScreens }) {
+  const snapshot = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.snapshot,
+  );
+  const dialogs = useSyncExternalStore(
+    (listener) => navigator.overlay.subscribe(listener),
+    () => navigator.overlay.dialogs,
+  );
+  const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
+  const dialogOpen = dialogs.some((dialog) => !dialog.closing);
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
+      {snapshot.layers.map((layer) => (
+        <PageLayerView
+          key={layer.entry.key}
+          layer={layer}
+          hidden={snapshot.hidden.has(layer.entry.key)}
+          interactive={layer.entry.key === topKey}
+          navigator={navigator}
+          screens={screens}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface PageLayerViewProps {
+  readonly layer: PageLayer;
+  readonly hidden: boolean;
+  readonly interactive: boolean;
+  readonly navigator: Navigator;
+  readonly screens: RouteScreens;
+}
+
+function PageLayerView({ layer, hidden, interactive, navigator, screens }: PageLayerViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
+  const { entry, phase } = layer;
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    const transition = pageTransitions[entry.transition];
+    return play(element.current, transition, phase === 'exiting', () => navigator.transitionEnded(entry.key));
+  }, [phase, entry, navigator]);
+  return (
+    <div
+      ref={element}
+      data-page={entry.name ?? 'error'}
+      aria-hidden={hidden || undefined}
+      inert={!interactive}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: theme.palette.background.default,
+        // covered pages stay mounted, with their state and scroll positions, but are not drawn
+        visibility: hidden ? 'hidden' : undefined,
+      }}
+    >
+      <PageContext.Provider value={entry}>
+        <PageContent entry={entry} screens={screens} />
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function PageContent({ entry, screens }: { entry: PageEntry; screens: RouteScreens }) {
+  const { name } = entry;
+  const props = useMemo(
+    () =>
+      name === undefined ? {} : routeNamed(name).parseQuery(new URLSearchParams(Object.entries(entry.query))),
+    [name, entry.query],
+  );
+  if (name === undefined) return <ErrorPage error={entry.error} />;
+  const Screen = screens[name] as ComponentType<object>;
+  return <Screen {...props} />;
+}
+
+function OverlayHost({ navigator }: { navigator: Navigator }) {
+  const dialogs = useSyncExternalStore(
+    (listener) => navigator.overlay.subscribe(listener),
+    () => navigator.overlay.dialogs,
+  );
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogLayerView key={dialog.key} dialog={dialog} navigator={navigator} />
+      ))}
+    </>
+  );
+}
+
+const barrierFade: readonly Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator: Navigator }) {
+  const barrier = useRef<HTMLButtonElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const { options, closing, handle } = dialog;
+  useLayoutEffect(() => {
+    const transition = options.transition;
+    const barrierTransition: DialogTransition = { ...transition, keyframes: barrierFade };
+    const stopBarrier = play(barrier.current, barrierTransition, closing, () => {});
+    const stopContent = play(content.current, transition, closing, () => {
+      if (closing) navigator.overlay.removeClosed(dialog.key);
+    });
+    return () => {
+      stopBarrier();
+      stopContent();
+    };
+  }, [closing, options, navigator, dialog.key]);
+  const centred = options.placement === 'center';
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} inert={closing}>
+      <button
+        ref={barrier}
+        type="button"
+        tabIndex={-1}
+        aria-label={options.barrierDismissible ? 'Dismiss' : undefined}
+        disabled={!options.barrierDismissible}
+        data-testid="dialog-barrier"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: 'none',
+          padding: 0,
+          margin: 0,
+          cursor: 'default',
+          backgroundColor: options.barrierColor,
+        }}
+        onClick={() => handle.close()}
+      />
+      {/* Taps that land on no element of the content fall through to the barrier. */}
+      <Box
+        ref={content}
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+          ...(centred && { display: 'flex', alignItems: 'center', justifyContent: 'center' }),
+        }}
+      >
+        <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>
+      </Box>
+    </div>
+  );
+}
+
+/**
+ * Plays `transition` on `element` (backwards when `reverse`), then calls `done`. Without the Web Animations
+ * API (as in tests) only the time passes. Returns the function that cancels it.
+ */
+function play(
+  element: HTMLElement | null,
+  transition: { durationMs: number; easing: string; keyframes: readonly Keyframe[] },
+  reverse: boolean,
+  done: () => void,
+): () => void {
+  if (element && typeof element.animate === 'function') {
+    const animation = element.animate([...transition.keyframes], {
+      duration: transition.durationMs,
+      easing: transition.easing,
+      direction: reverse ? 'reverse' : 'normal',
+      fill: reverse ? 'forwards' : 'backwards',
+    });
+    animation.onfinish = done;
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+  }
+  const timer = setTimeout(done, transition.durationMs);
+  return () => clearTimeout(timer);
+}
