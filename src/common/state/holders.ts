@@ -174,6 +174,9 @@ export interface HolderFamilyOptions<K> {
   readonly areEqual?: (a: K, b: K) => boolean;
 }
 
+/** How each family forgets one of its members. */
+const familyRemovers = new WeakMap<object, (holder: Holder<unknown>) => void>();
+
 /**
  * Holders per key. `create` makes the holder of a key the first time it is asked for; the member is
  * forgotten once its instance is disposed, so keys do not pile up.
@@ -202,8 +205,6 @@ export function holderFamily<K, H extends Holder<unknown>>(
   });
   return family;
 }
-
-const familyRemovers = new WeakMap<object, (holder: Holder<unknown>) => void>();
 
 /** Forgets a family member that has no instance in any store; later asks for its key get a new holder. */
 export function forgetFamilyMember(holder: Holder<unknown>): void {
