@@ -1,0 +1,275 @@
+import 'fake-indexeddb/auto';
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
+import { OsType } from '../features/cadro/device_settings/domain/os_type';
+import { Flow } from '../features/domain/flow';
+import { FakePersistentStorage } from '../platform/persistent_storage_fake';
+import type { AppDatabase, Watch } from './app_database';
+import { DatabaseError } from './database_error';
+import { appDatabase, databaseInit } from './database_init';
+import { autoIncrement } from './int64';
+
+let count = 0;
+const subscriptions: { unsubscribe(): void }[] = [];
+
+afterEach(() => {
+  for (const subscription of subscriptions.splice(0)) subscription.unsubscribe();
+});
+
+async function freshDatabase(): Promise<AppDatabase> {
+  await databaseInit({
+    name: `app-database-test-${++count}`,
+    persistentStorage: new FakePersistentStorage(),
+  });
+  return appDatabase;
+}
+
+/** Every result that the watch emits, as it arrives. */
+function collect<T>(watch: Watch<T>): T[] {
+  const values: T[] = [];
+  subscriptions.push(
+    watch.subscribe({
+      next: (value) => values.push(value),
+      error: (error) => {
+        throw error;
+      },
+    }),
+  );
+  return values;
+}
+
+async function putFlow(db: AppDatabase, flow: Flow): Promise<number> {
+  return db.writeTxn(() => db.flows.put(flow));
+}
+
+/** The keys that IndexedDB itself holds in a store. */
+function storedKeys(name: string, store: string): Promise<IDBValidKey[]> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const keys = request.result.transaction(store).objectStore(store).getAllKeys();
+      keys.onsuccess = () => {
+        request.result.close();
+        resolve(keys.result);
+      };
+    };
+  });
+}
+
+describe('databaseInit', () => {
+  it('opens empty collections and asks for the data to be kept', async () => {
+    const storage = new FakePersistentStorage(false);
+    await databaseInit({ name: `app-database-test-${++count}`, persistentStorage: storage });
+    expect(storage.requests).toBe(1);
+    expect(await appDatabase.flows.where().findAll()).toEqual([]);
+    expect(await appDatabase.deviceSettings.get(1)).toBeUndefined();
+    expect(await storedKeys(appDatabase.name, 'Flow')).toEqual([]);
+    expect(await storedKeys(appDatabase.name, 'DeviceSettings')).toEqual([]);
+  });
+
+  it('fails when the store cannot be opened, keeping the handle it had', async () => {
+    const before = await freshDatabase();
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new Error('storage is off');
+    });
+    try {
+      await expect(
+        databaseInit({ name: 'never', persistentStorage: new FakePersistentStorage() }),
+      ).rejects.toThrow();
+    } finally {
+      open.mockRestore();
+    }
+    expect(appDatabase).toBe(before);
+  });
+});
+
+describe('put, get and delete', () => {
+  it('gives new flows new keys, sets them as their ids, and never stores the marker', async () => {
+    const db = await freshDatabase();
+    const first = new Flow({ name: 'A' });
+    const second = new Flow({ name: 'B' });
+    const firstKey = await putFlow(db, first);
+    const secondKey = await putFlow(db, second);
+    expect(firstKey).not.toBe(secondKey);
+    expect([first.id, second.id]).toEqual([firstKey, secondKey]);
+    expect((await db.flows.get(secondKey))?.name).toBe('B');
+    expect((await db.flows.get(secondKey))?.id).toBe(secondKey);
+    expect(await storedKeys(db.name, 'Flow')).toEqual([firstKey, secondKey]);
+    expect(await storedKeys(db.name, 'Flow')).not.toContain(autoIncrement);
+  });
+
+  it('replaces a flow put again under its id', async () => {
+    const db = await freshDatabase();
+    const key = await putFlow(db, new Flow({ name: 'A' }));
+    const read = await db.flows.get(key);
+    if (!read) throw new Error('missing');
+    read.name = 'A2';
+    expect(await putFlow(db, read)).toBe(key);
+    expect((await db.flows.where().findAll()).map((flow) => flow.name)).toEqual(['A2']);
+  });
+
+  it('deletes a record, and a missing one without complaint', async () => {
+    const db = await freshDatabase();
+    const key = await putFlow(db, new Flow());
+    await db.writeTxn(() => db.flows.delete(key));
+    await db.writeTxn(() => db.flows.delete(key + 1));
+    expect(await db.flows.get(key)).toBeUndefined();
+  });
+
+  it('gives nothing for a key that is not a number the store can hold', async () => {
+    const db = await freshDatabase();
+    await putFlow(db, new Flow());
+    expect(await db.flows.get(Number.NaN)).toBeUndefined();
+    expect(await db.flows.where().idEqualTo(autoIncrement).findAll()).toEqual([]);
+  });
+
+  it('stores the settings under id 1', async () => {
+    const db = await freshDatabase();
+    await db.writeTxn(() =>
+      db.deviceSettings.put(new DeviceSettings({ osType: OsType.android, batteryPercent: 80 })),
+    );
+    const read = await db.deviceSettings.where().idEqualTo().findFirst();
+    expect([read?.id, read?.osType, read?.batteryPercent]).toEqual([1, OsType.android, 80]);
+  });
+
+  it('refuses a write outside a write transaction', async () => {
+    const db = await freshDatabase();
+    await expect(db.flows.put(new Flow())).rejects.toThrow(DatabaseError);
+    await expect(db.flows.delete(1)).rejects.toThrow('Write outside a write transaction');
+  });
+});
+
+describe('write transactions', () => {
+  it('keep both of two overlapping read-modify-writes', async () => {
+    const db = await freshDatabase();
+    const key = await putFlow(db, new Flow({ order: 0 }));
+    const bump = () =>
+      db.writeTxn(async () => {
+        const flow = await db.flows.get(key);
+        if (!flow) throw new Error('missing');
+        flow.order = (flow.order ?? 0) + 1;
+        await db.flows.put(flow);
+      });
+    await Promise.all([bump(), bump(), bump()]);
+    expect((await db.flows.get(key))?.order).toBe(3);
+  });
+
+  it('nest: an inner transaction joins the outer one', async () => {
+    const db = await freshDatabase();
+    const key = await db.writeTxn(async () => {
+      const added = await putFlow(db, new Flow({ order: 1 }));
+      const flow = await db.flows.get(added);
+      if (!flow) throw new Error('missing');
+      await putFlow(db, flow.copyWith({ date: () => new Date(0) }));
+      return added;
+    });
+    expect((await db.flows.get(key))?.date).toEqual(new Date(0));
+  });
+
+  it('fail, writing nothing, when the action waits for something other than the store', async () => {
+    const db = await freshDatabase();
+    const late = db.writeTxn(async () => {
+      await db.flows.get(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await db.flows.put(new Flow({ name: 'late' }));
+    });
+    await expect(late).rejects.toThrow();
+    expect(await db.flows.where().findAll()).toEqual([]);
+  });
+
+  it('roll every write back when the action fails', async () => {
+    const db = await freshDatabase();
+    const failing = db.writeTxn(async () => {
+      await db.flows.put(new Flow({ name: 'lost' }));
+      throw new Error('editor failed');
+    });
+    await expect(failing).rejects.toThrow('editor failed');
+    expect(await db.flows.where().findAll()).toEqual([]);
+  });
+});
+
+describe('queries', () => {
+  async function flowsWithOrders(db: AppDatabase, orders: (number | undefined)[]): Promise<void> {
+    await db.writeTxn(async () => {
+      for (const order of orders) await db.flows.put(new Flow({ name: `order ${order}`, order }));
+    });
+  }
+
+  it('sort by order either way, a flow without one counting lowest', async () => {
+    const db = await freshDatabase();
+    await flowsWithOrders(db, [1, 2, undefined, 0]);
+    const ascending = await db.flows.where().sortByOrder().findAll();
+    expect(ascending.map((flow) => flow.order)).toEqual([undefined, 0, 1, 2]);
+    const descending = await db.flows.where().sortByOrderDesc().findAll();
+    expect(descending.map((flow) => flow.order)).toEqual([2, 1, 0, undefined]);
+    expect((await db.flows.where().sortByOrderDesc().findFirst())?.order).toBe(2);
+    expect((await db.flows.where().sortByOrder().findFirst())?.order).toBeUndefined();
+  });
+
+  it('break ties by key, reversed when descending', async () => {
+    const db = await freshDatabase();
+    await flowsWithOrders(db, [5, 5]);
+    const [older, newer] = await db.flows.where().findAll();
+    expect((await db.flows.where().sortByOrder().findAll()).map((f) => f.id)).toEqual([older.id, newer.id]);
+    expect((await db.flows.where().sortByOrderDesc().findFirst())?.id).toBe(newer.id);
+  });
+});
+
+describe('watch', () => {
+  it('of a missing key yields only empty results until a flow with that key is put', async () => {
+    const db = await freshDatabase();
+    const one = collect(db.flows.where().idEqualTo(42).watch());
+    const all = collect(db.flows.where().sortByOrder().watch());
+    await vi.waitFor(() => expect(one).toEqual([[]]));
+
+    await putFlow(db, new Flow({ name: 'other' }));
+    await vi.waitFor(() => expect(all.at(-1)).toHaveLength(1));
+    expect(one.every((result) => result.length === 0)).toBe(true);
+
+    await putFlow(db, new Flow({ id: 42, name: 'wanted' }));
+    await vi.waitFor(() => expect(one.at(-1)?.map((flow) => flow.name)).toEqual(['wanted']));
+
+    await db.writeTxn(() => db.flows.delete(42));
+    await vi.waitFor(() => expect(one.at(-1)).toEqual([]));
+  });
+
+  it('emits the sorted list at once and after every write, an unchanged put included', async () => {
+    const db = await freshDatabase();
+    const lists = collect(db.flows.where().sortByOrder().watch());
+    await vi.waitFor(() => expect(lists).toEqual([[]]));
+
+    const key = await putFlow(db, new Flow({ name: 'B', order: 2 }));
+    await putFlow(db, new Flow({ name: 'A', order: 1 }));
+    await vi.waitFor(() => expect(lists.at(-1)?.map((flow) => flow.name)).toEqual(['A', 'B']));
+
+    const emitted = lists.length;
+    const same = await db.flows.get(key);
+    if (!same) throw new Error('missing');
+    await putFlow(db, same);
+    await vi.waitFor(() => expect(lists.length).toBeGreaterThan(emitted));
+    expect(lists.at(-1)?.map((flow) => flow.name)).toEqual(['A', 'B']);
+  });
+
+  it('emits the settings record once it is stored', async () => {
+    const db = await freshDatabase();
+    const results = collect(db.deviceSettings.where().idEqualTo().watch());
+    await vi.waitFor(() => expect(results).toEqual([[]]));
+    await db.writeTxn(() => db.deviceSettings.put(new DeviceSettings({ usersName: 'Sam' })));
+    await vi.waitFor(() => expect(results.at(-1)?.map((settings) => settings.usersName)).toEqual(['Sam']));
+  });
+
+  it('gives fresh records on every emission', async () => {
+    const db = await freshDatabase();
+    await putFlow(db, new Flow({ id: 3 }));
+    const results = collect(db.flows.where().idEqualTo(3).watch());
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    results[0][0].name = 'changed in place';
+    await putFlow(db, new Flow({ id: 3, order: 1 }));
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    expect(results[1][0]).not.toBe(results[0][0]);
+    expect(results[1][0].name).toBeUndefined();
+  });
+});

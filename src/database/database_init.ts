@@ -1,0 +1,22 @@
+import type { PersistentStorage } from '../platform/persistent_storage';
+import { BrowserPersistentStorage } from '../platform/persistent_storage_browser';
+import { AppDatabase } from './app_database';
+
+/** The open store, set by `databaseInit`, which start-up awaits before anything else runs. */
+export let appDatabase: AppDatabase;
+
+/** The name of the app's database. */
+export const databaseName = 'default';
+
+/**
+ * Opens the store and keeps it in `appDatabase`; fails when it cannot be opened. Also asks the browser to
+ * keep the data for good, without waiting for the answer: a refusal leaves the data as it was.
+ * Tests pass their own database name and storage; the app calls it once, without options.
+ */
+export async function databaseInit(
+  options: { name?: string; persistentStorage?: PersistentStorage } = {},
+): Promise<void> {
+  const database = await AppDatabase.open(options.name ?? databaseName);
+  void (options.persistentStorage ?? new BrowserPersistentStorage()).persist();
+  appDatabase = database;
+}
