@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { SnackbarHost } from '../common/snackbar_host';
 import { ErrorPage } from '../exceptions/error_page';
 import { bindHistory } from './browser_history';
 import { listenToKeys } from './key_dispatcher';
@@ -124,6 +125,10 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
   );
   return (
     <>
+      {/* its own stacking context, so the dialogs cover the snack bar as they cover the pages */}
+      <div style={{ position: 'relative', zIndex: 0 }}>
+        <SnackbarHost />
+      </div>
       {dialogs.map((dialog) => (
         <DialogLayerView key={dialog.key} dialog={dialog} navigator={navigator} />
       ))}
