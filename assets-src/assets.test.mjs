@@ -217,6 +217,12 @@ describe.each(Object.keys(LOOKS))('the %s keyboards', (look) => {
       Math.max(0, Math.min(a.x1, k.x1) - Math.max(a.x0, k.x0)) *
       Math.max(0, Math.min(a.y1, k.y1) - Math.max(a.y0, k.y0));
     expect(overlap / ((k.x1 - k.x0) * (k.y1 - k.y0))).toBeGreaterThan(0.8);
+    // A tap meant for the send key's neighbours must not send: at most a sliver of them lies under the area.
+    const intruders = keyboardLayouts[look].alpha
+      .filter((o) => o !== key && o.y === key.y)
+      .map((o) => Math.min(a.x1, (o.x + o.w) * s) - Math.max(a.x0, o.x * s))
+      .filter((w) => w > 6);
+    expect(intruders).toEqual([]);
   });
 
   it('draw the send key where the layout puts it', () => {

@@ -162,9 +162,9 @@ function layout(lookName, type) {
     if (lookName === 'ios')
       keys.push(
         ...row(look, r4, L, R, [
-          fn({ label: '123', units: 2.5, small: true }),
-          { kind: 'space', label: 'space', units: 5.6 },
-          { kind: 'send', label: 'send', units: 2.7 },
+          fn({ label: '123', units: 2.3, small: true }),
+          { kind: 'space', label: 'space', units: 5.3 },
+          { kind: 'send', label: 'send', units: 3.2 },
         ]),
       );
     else if (lookName === 'android')
@@ -173,9 +173,9 @@ function layout(lookName, type) {
           fn({ label: '?123', units: 1.5, small: true }),
           ...chars(','),
           fn({ glyph: 'smiley', units: 1 }),
-          { kind: 'space', units: 4.4 },
+          { kind: 'space', units: 4 },
           ...chars('.'),
-          { kind: 'send', glyph: 'send', units: 2 },
+          { kind: 'send', glyph: 'send', units: 2.4 },
         ]),
       );
     else
@@ -183,8 +183,8 @@ function layout(lookName, type) {
         ...row(look, r4, L, R, [
           fn({ label: '123', units: 1.6, small: true }),
           fn({ glyph: 'smiley', units: 1.2 }),
-          { kind: 'space', units: 5.1 },
-          { kind: 'send', glyph: 'send', units: 2.1 },
+          { kind: 'space', units: 4.9 },
+          { kind: 'send', glyph: 'send', units: 2.3 },
         ]),
       );
     return keys;
@@ -205,15 +205,15 @@ function layout(lookName, type) {
     const bottom =
       lookName === 'ios'
         ? [
-            fn({ glyph: 'keyboard', units: 2.5 }),
-            { kind: 'space', units: 5.6 },
-            fn({ glyph: 'return', units: 2.7 }),
+            fn({ glyph: 'keyboard', units: 2.3 }),
+            { kind: 'space', units: 5.3 },
+            fn({ glyph: 'return', units: 3.2 }),
           ]
         : [
             fn({ glyph: 'keyboard', units: 1.6 }),
             fn({ glyph: 'smiley', units: 1.2 }),
-            { kind: 'space', units: 5.1 },
-            fn({ glyph: 'return', units: 2.1 }),
+            { kind: 'space', units: 4.9 },
+            fn({ glyph: 'return', units: 2.3 }),
           ];
     keys.push(...row(look, r4, L, R, bottom));
     return keys;
