@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyEventCharacter } from './key_dispatcher';
@@ -171,14 +171,16 @@ describe('RouterView', () => {
       input.remove();
     });
 
-    it('are reported handled by a page that takes them, and left alone by one that does not', () => {
-      mount('/recentmessages');
-      const taken = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    it.each([
+      ['/recentmessages', true],
+      ['/', false],
+    ])('on %s are reported handled only when the page takes keys (%s)', (location, handled) => {
+      mount(location);
+      const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
       act(() => {
-        document.body.dispatchEvent(taken);
+        document.body.dispatchEvent(event);
       });
-      expect(taken.defaultPrevented).toBe(true);
-      expect(screen.getByText('recent keys []')).toBeInTheDocument();
+      expect(event.defaultPrevented).toBe(handled);
     });
 
     it('on the green screen: only "g" acts, first grey, then closed, repeats counting as presses', () => {
@@ -231,6 +233,43 @@ describe('RouterView', () => {
       expect(navigator.snapshot.stack.map((entry) => entry.name)).toEqual(['homeScreen', 'recentMessages']);
       expect(window.location.hash).toBe('#/recentmessages');
       expect(window.history.length).toBe(length);
+    });
+
+    it('under StrictMode lays its history entries once and hands each key over once', () => {
+      const navigator = createNavigator({ initialLocation: '/recentmessages' });
+      const length = window.history.length;
+      render(
+        <StrictMode>
+          <RouterView navigator={navigator} screens={screens} />
+        </StrictMode>,
+      );
+      expect(window.history.length).toBe(length + 1);
+      act(() => {
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'k', bubbles: true }));
+      });
+      expect(screen.getByText('recent keys [k]')).toBeInTheDocument();
+    });
+
+    it('resolves a location typed into the address bar', async () => {
+      vi.useRealTimers();
+      const navigator = mount('/');
+      const typed = async (hash: string) =>
+        act(async () => {
+          const moved = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          window.location.hash = hash;
+          await moved;
+        });
+      await typed('#/contacts/contactdetails?contactid=3');
+      expect(navigator.snapshot.stack.map((entry) => entry.name)).toEqual([
+        'homeScreen',
+        'contacts',
+        'contactsDetails',
+      ]);
+      await typed('#/contacts/nobody');
+      expect(navigator.top.error?.message).toBe('no routes for location: /contacts/nobody');
+      expect(window.location.hash).toBe('#/contacts/nobody');
     });
   });
 });

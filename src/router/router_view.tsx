@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type ComponentType, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { SnackbarHost } from '../common/snackbar_host';
 import { ErrorPage } from '../exceptions/error_page';
@@ -75,7 +83,14 @@ interface PageLayerViewProps {
   readonly screens: RouteScreens;
 }
 
-function PageLayerView({ layer, hidden, interactive, navigator, screens }: PageLayerViewProps) {
+/** Drawn again only when its own layer, visibility or interactivity changes. */
+const PageLayerView = memo(function PageLayerView({
+  layer,
+  hidden,
+  interactive,
+  navigator,
+  screens,
+}: PageLayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   const { entry, phase } = layer;
@@ -104,7 +119,7 @@ function PageLayerView({ layer, hidden, interactive, navigator, screens }: PageL
       </PageContext.Provider>
     </div>
   );
-}
+});
 
 function PageContent({ entry, screens }: { entry: PageEntry; screens: RouteScreens }) {
   const { name } = entry;
