@@ -1,0 +1,232 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { firstWhereOrNull } from '../../../common/first_where_or_null';
+import { holderFamily, streamHolder, valueHolder } from '../../../common/state';
+import type { Watch } from '../../../database/app_database';
+import { appDatabase } from '../../../database/database_init';
+import { AppType } from '../../domain/app_type';
+import { Flow } from '../../domain/flow';
+import { FlowApp } from '../../domain/flow_app';
+import { FlowSection } from '../../domain/flow_section';
+import { FlowSectionData } from '../../domain/flow_section_data';
+import { PageType, PageTypeExtension } from '../../domain/page_type';
+import { copyDistinct } from '../../domain/record';
+import type { PushTextMessage } from '../../messages/domain/push_text_message';
+import { firstRecordStream } from './first_record_stream';
+
+/** A change of a flow that is not stored. Its text is exactly "Flow not found", however it is shown. */
+export class FlowNotFoundError extends Error {
+  override name = 'FlowNotFoundError';
+
+  constructor() {
+    super('Flow not found');
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The order after the highest present one, or 0 when none is present. */
+function nextOrder(entries: readonly { order: number | undefined }[]): number {
+  let order = 0;
+  for (const entry of entries) {
+    if (entry.order !== undefined && entry.order >= order) order = entry.order + 1;
+  }
+  return order;
+}
+
+/** The flow's conversation section: the first `messages` page of its first messages app. */
+function messagesSection(flow: Flow | undefined): FlowSection {
+  const app = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.app === AppType.messages);
+  const section = app && firstWhereOrNull(app.sections, (candidate) => candidate.page === PageType.messages);
+  // Callers ask `isAppSectionActivated` first; the trigger engine ignores this failure.
+  if (!section) throw new Error();
+  return section;
+}
+
+/**
+ * Reads and changes flows. Holds no state. Every read-modify-write reads inside its own write
+ * transaction, so overlapping changes of one flow all survive.
+ */
+export class FlowRepository {
+  getFlow(id: number): Promise<Flow | undefined> {
+    return appDatabase.flows.get(id);
+  }
+
+  /** The flow with the highest order; on an empty store, a first flow made at once (only one, however often asked). */
+  getLatestFlow(): Promise<Flow> {
+    return appDatabase.writeTxn(async () => {
+      const latest = await appDatabase.flows.where().sortByOrderDesc().findFirst();
+      return latest ?? this.addFlow(undefined);
+    });
+  }
+
+  /** A new flow after the last one (order 1 on an empty store), as read back from the store. */
+  addFlow(name: string | undefined): Promise<Flow> {
+    return appDatabase.writeTxn(async () => {
+      const top = await appDatabase.flows.where().sortByOrderDesc().findFirst();
+      const order = top ? (top.order ?? 0) + 1 : 1;
+      const id = await appDatabase.flows.put(new Flow({ name, apps: [], order }));
+      const added = await appDatabase.flows.get(id);
+      if (!added) throw new Error(`Flow ${id} was not stored`);
+      return added;
+    });
+  }
+
+  async updateFlow(flow: Flow): Promise<void> {
+    await appDatabase.writeTxn(() => appDatabase.flows.put(flow));
+  }
+
+  /** Leaves the build state alone: it may still name the deleted flow. */
+  deleteFlow(id: number): Promise<void> {
+    return appDatabase.writeTxn(() => appDatabase.flows.delete(id));
+  }
+
+  /** Throws `FlowNotFoundError` when the flow is not stored. */
+  updateFlowTime(flowId: number, time: Date): Promise<true> {
+    return this.changeFlow(flowId, (flow) => flow.copyWith({ time: () => time }));
+  }
+
+  /** Throws `FlowNotFoundError` when the flow is not stored. */
+  updateFlowDate(flowId: number, date: Date): Promise<true> {
+    return this.changeFlow(flowId, (flow) => flow.copyWith({ date: () => date }));
+  }
+
+  /** The id of the flow's app of that type, added when it has none; "" when there is no such flow. */
+  addFlowAppIfRequired(app: AppType, flowId: number): Promise<string> {
+    return appDatabase.writeTxn(async () => {
+      const flow = await this.getFlow(flowId);
+      if (!flow) return '';
+      const existing = firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
+      if (existing) return existing.id ?? '';
+      const id = uuidv4();
+      const added = new FlowApp({ id, app, order: nextOrder(flow.apps), sections: [] });
+      await this.updateFlow(flow.copyWith({ apps: copyDistinct([...flow.apps, added]) }));
+      return id;
+    });
+  }
+
+  /** Whether the flow has an app of that type with a section of that page; false without a flow. */
+  async isAppSectionActivated(app: AppType, flowId: number | undefined, page: PageType): Promise<boolean> {
+    if (flowId === undefined) return false;
+    const flow = await this.getFlow(flowId);
+    const flowApp = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
+    return flowApp?.sections.some((section) => section.page === page) ?? false;
+  }
+
+  /** The conversation section; fails, with no message, when the flow has none. */
+  async getSection(flowId: number): Promise<FlowSection> {
+    return messagesSection(await this.getFlow(flowId));
+  }
+
+  /** The conversation section's push messages; fails, with no message, when the flow has no such section. */
+  async getPushMessages(flowId: number): Promise<readonly PushTextMessage[]> {
+    return messagesSection(await this.getFlow(flowId)).data?.pushMessages ?? [];
+  }
+
+  /** Replaces the data of one section; a flow without that app or section is stored unchanged. */
+  updateFlowSectionData(
+    flowAppId: string,
+    flowId: number,
+    sectionId: string,
+    data: FlowSectionData,
+  ): Promise<void> {
+    return appDatabase.writeTxn(async () => {
+      const flow = await this.getFlow(flowId);
+      if (!flow) return;
+      const apps = flow.apps.map((flowApp) =>
+        flowApp.id === flowAppId
+          ? flowApp.copyWith({
+              sections: copyDistinct(
+                flowApp.sections.map((section) =>
+                  section.id === sectionId ? section.copyWith({ data }) : section,
+                ),
+              ),
+            })
+          : flowApp,
+      );
+      await this.updateFlow(flow.copyWith({ apps: copyDistinct(apps) }));
+    });
+  }
+
+  /**
+   * Gives the app (found by `flowAppId`, or the flow's app of type `app`, added when missing) a section of
+   * that page with the page's default data, unless it has one.
+   */
+  async addFlowSectionIfRequired(
+    app: AppType,
+    flowAppId: string | undefined,
+    flowId: number,
+    page: PageType,
+  ): Promise<void> {
+    await this.addSection(app, flowAppId, flowId, page, { always: false });
+  }
+
+  /** Appends a further incoming-call section to the phone app; its id, or nothing without that flow or app. */
+  addFlowSection(flowAppId: string | undefined, flowId: number): Promise<string | undefined> {
+    return this.addSection(AppType.phone, flowAppId, flowId, PageType.incomingCall, { always: true });
+  }
+
+  /** The flow now and after every write that touches it; nothing while it is not stored. */
+  watchFlow(id: number): Watch<Flow> {
+    return firstRecordStream(appDatabase.flows.where().idEqualTo(id).watch());
+  }
+
+  private changeFlow(flowId: number, change: (flow: Flow) => Flow): Promise<true> {
+    return appDatabase.writeTxn(async () => {
+      const flow = await this.getFlow(flowId);
+      if (!flow) throw new FlowNotFoundError();
+      await this.updateFlow(change(flow));
+      return true as const;
+    });
+  }
+
+  /** The new section's id, or nothing when nothing was added. */
+  private addSection(
+    app: AppType,
+    flowAppId: string | undefined,
+    flowId: number,
+    page: PageType,
+    { always }: { always: boolean },
+  ): Promise<string | undefined> {
+    return appDatabase.writeTxn(async () => {
+      let flow = await this.getFlow(flowId);
+      if (!flow) return undefined;
+      let appId = flowAppId;
+      if (appId === undefined) {
+        appId = await this.addFlowAppIfRequired(app, flowId);
+        flow = await this.getFlow(flowId);
+        if (!flow) return undefined;
+      }
+      const target = firstWhereOrNull(flow.apps, (candidate) => candidate.id === appId);
+      if (!target) return undefined;
+      if (!always && target.sections.some((section) => section.page === page)) return undefined;
+      const id = uuidv4();
+      const section = new FlowSection({
+        id,
+        app,
+        page,
+        order: nextOrder(target.sections),
+        data: always
+          ? FlowSectionData.phoneIncomingDefault()
+          : PageTypeExtension.flowSectionDataDefault(page, app),
+      });
+      const apps = flow.apps.map((flowApp) =>
+        flowApp.id === appId
+          ? flowApp.copyWith({ sections: copyDistinct([...flowApp.sections, section]) })
+          : flowApp,
+      );
+      await this.updateFlow(flow.copyWith({ apps: copyDistinct(apps) }));
+      return id;
+    });
+  }
+}
+
+/** The one flow repository, for the whole run. */
+export const flowRepositoryProvider = valueHolder(() => new FlowRepository());
+
+/** One flow by id, watched while a view shows it. */
+export const flowStreamProvider = holderFamily((id: number) =>
+  streamHolder((ref) => ref.read(flowRepositoryProvider).watchFlow(id), { autoDispose: true }),
+);
