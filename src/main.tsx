@@ -1,7 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { App } from './app';
+import { useFirstFlowSelection } from './app_startup';
+import { appRef } from './common/state';
 import { databaseInit } from './database/database_init';
+import { registerServiceWorker } from './platform/service_worker';
+import { systemUiProvider } from './platform/system_ui';
+import { keepAwakeProvider } from './platform/wake_lock';
+import { RouterView } from './router/router_view';
+
+/** The application frame around the pages; once drawn, it makes the latest flow current. */
+function Root() {
+  useFirstFlowSelection();
+  return (
+    <App>
+      <RouterView />
+    </App>
+  );
+}
 
 async function start(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
@@ -12,11 +29,18 @@ async function start(container: HTMLElement): Promise<void> {
     root.render(<main role="alert">{String(error)}</main>);
     return;
   }
+  const systemUi = appRef.read(systemUiProvider);
+  systemUi.hideSystemBars();
+  // Best effort, not waited for: a browser grants the lock only in fullscreen.
+  systemUi.setPortraitUp();
+  appRef.read(keepAwakeProvider).start();
+  // appRef's store is the state container's default one, so the views need no Provider.
   root.render(
     <StrictMode>
-      <main>Cadro</main>
+      <Root />
     </StrictMode>,
   );
+  registerServiceWorker();
 }
 
 const container = document.getElementById('root');

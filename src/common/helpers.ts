@@ -1,4 +1,5 @@
 import type { ImageCompression, JpegCompression } from '../platform/image_compression';
+import type { ViewContext } from '../router/navigator_hooks';
 import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
 import { showSnackbar } from './snackbar_host';
 import type { ContainerRef } from './state';
@@ -50,6 +51,22 @@ export const Helpers = {
   /** Replaces the snack bar on screen by a red one with `text` and the error icon. */
   showErrorSnackbar(ref: ContainerRef, text: string): void {
     showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
+  },
+
+  /**
+   * The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once.
+   * The dialogs are loaded when first asked for: they reach the navigator, whose route table imports this
+   * module, so a static import would make a cycle.
+   */
+  async showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
+    const dialogs = await import('../features/terms_conditions/first_run_dialogs');
+    return dialogs.showDisclaimer(context, ref);
+  },
+
+  /** The terms and conditions, until they have been agreed to once; settles when closed, or at once. */
+  async showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
+    const dialogs = await import('../features/terms_conditions/first_run_dialogs');
+    return dialogs.showTerms(context, ref);
   },
 };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GreenScreen } from '../features/green_screen/green_screen';
+import { HomeScreen } from '../features/system/home/home_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName, RouteProps } from './route_table';
 
@@ -8,7 +9,7 @@ import type { RouteName, RouteProps } from './route_table';
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
 
 export const routeScreens: RouteScreens = {
-  homeScreen: PlaceholderScreen,
+  homeScreen: HomeScreen,
   lockScreen: PlaceholderScreen,
   cadro: PlaceholderScreen,
   cadroAddFlow: PlaceholderScreen,

@@ -9,6 +9,7 @@ import { keyValueStoreProvider } from '../../platform/key_value_store';
 import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
 import { createNavigator } from '../../router/navigator';
 import type { ViewContext } from '../../router/navigator_hooks';
+import { PlaceholderScreen } from '../../router/placeholder_screen';
 import { RouterView } from '../../router/router_view';
 import { disclaimerText, showDisclaimer, showTerms } from './first_run_dialogs';
 import { startTermsTestServer, type TermsTestServer } from './terms_test_server';
@@ -34,7 +35,8 @@ function mount(flags: FakeKeyValueStore, prefix = '/ok') {
   const navigator = createNavigator();
   render(
     <Provider store={store}>
-      <RouterView navigator={navigator} />
+      {/* a home screen that leaves the dialogs to the test */}
+      <RouterView navigator={navigator} screens={{ homeScreen: PlaceholderScreen }} />
     </Provider>,
   );
   const context: ViewContext = { mounted: true, navigator, pageKey: navigator.top.key };
