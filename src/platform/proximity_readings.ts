@@ -1,3 +1,6 @@
+import { valueHolder } from '../common/state';
+import { proximityReadings } from './proximity_readings_browser';
+
 /**
  * The proximity sensor as integer readings: above 0 is near, 0 is far (a negative value
  * is not near either). A source that is missing, refused or broken gives no readings;
@@ -30,3 +33,6 @@ export class ReadingListeners {
     }
   }
 }
+
+/** The app's proximity source; tests put a fake one in their own store. */
+export const proximityReadingsProvider = valueHolder<ProximityReadings>(() => proximityReadings());

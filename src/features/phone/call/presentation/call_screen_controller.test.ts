@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { containerRef } from '../../../../common/state';
-import type { ProximityReadings } from '../../../../platform/proximity_readings';
+import { type ProximityReadings, proximityReadingsProvider } from '../../../../platform/proximity_readings';
 import { FakeProximityReadings } from '../../../../platform/proximity_readings_fake';
 import { createNavigator } from '../../../../router/navigator';
 import { routerProvider } from '../../../../router/router_provider';
@@ -14,11 +14,7 @@ import { FlowSection } from '../../../domain/flow_section';
 import { FlowSectionData } from '../../../domain/flow_section_data';
 import { PageType } from '../../../domain/page_type';
 import { CallDetails } from '../domain/call_details';
-import {
-  CallScreenController,
-  callScreenControllerProvider,
-  proximityReadingsProvider,
-} from './call_screen_controller';
+import { CallScreenController, callScreenControllerProvider } from './call_screen_controller';
 
 type Step = [Action, number?];
 

@@ -1,21 +1,11 @@
-import {
-  type ContainerRef,
-  holderFamily,
-  Notifier,
-  notifierHolder,
-  valueHolder,
-} from '../../../../common/state';
-import type { ProximityReadings } from '../../../../platform/proximity_readings';
-import { proximityReadings } from '../../../../platform/proximity_readings_browser';
+import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
+import { type ProximityReadings, proximityReadingsProvider } from '../../../../platform/proximity_readings';
 import { routerProvider } from '../../../../router/router_provider';
 import { Action } from '../../../domain/action';
 import type { FlowAction } from '../../../domain/flow_action';
 import { PageType } from '../../../domain/page_type';
 import type { CallDetails } from '../domain/call_details';
 import { CallScreenState } from './call_screen_state';
-
-/** The app's proximity readings; a test sets a `FakeProximityReadings` in its own store. */
-export const proximityReadingsProvider = valueHolder<ProximityReadings>(() => proximityReadings());
 
 /** What a call reaches outside itself. */
 export interface CallScreenPorts {
