@@ -23,9 +23,8 @@ function collectPageErrors(page: Page): string[] {
 /** Opens the app and waits until its worker has installed and serves the page. */
 async function openControlled(page: Page): Promise<void> {
   await page.goto('./');
+  // Start-up registers the worker.
   await page.evaluate(async () => {
-    // Start-up registers the worker as well; registering the same script again changes nothing.
-    await navigator.serviceWorker.register('./sw.js');
     await navigator.serviceWorker.ready;
   });
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

@@ -1,0 +1,114 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+const termsText = 'Scenes may be filmed with this prop phone.\r\nIts screens are for production use only.';
+
+/** The terms page, answered in place of the web site (unset host: the app asks its own origin). */
+async function serveTerms(context: BrowserContext): Promise<string[]> {
+  const requested: string[] = [];
+  // On the context, so a request that passes through the app's worker is answered too.
+  await context.route('**/wp-json/wp/v2/pages/366', (route) => {
+    requested.push(`${route.request().method()} ${new URL(route.request().url()).pathname}`);
+    return route.fulfill({ json: { acf: { custom_layout: [{ text: 'intro' }, { text: termsText }] } } });
+  });
+  return requested;
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Id, name and order of every stored flow, read from the app's store. */
+function storedFlows(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ id: number; name: unknown; order: number }[]>((resolve, reject) => {
+        const request = indexedDB.open('default');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const database = request.result;
+          const all = database.transaction('Flow').objectStore('Flow').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            resolve(all.result.map(({ id, name, order }) => ({ id, name, order })));
+            database.close();
+          };
+        };
+      }),
+  );
+}
+
+const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'Welcome to Sorvane!' });
+const terms = (page: Page) => page.getByRole('dialog', { name: 'Terms & Conditions' });
+const home = (page: Page) => page.getByText('homeScreen');
+
+/** Waits past the home screen's first-run delay and checks that no dialog has come. */
+async function expectNoDialog(page: Page): Promise<void> {
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('a first start shows the disclaimer, then the terms from the site; once both are agreed, neither shows again', async ({
+  page,
+  context,
+}, testInfo) => {
+  const errors = collectPageErrors(page);
+  const requested = await serveTerms(context);
+  await page.goto('./');
+
+  await expect(disclaimer(page)).toBeVisible();
+  await expect(disclaimer(page)).toContainText('By clicking below you are agreeing to these terms.');
+  await expect(terms(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('disclaimer.png') });
+
+  await disclaimer(page).getByRole('button', { name: 'Agree' }).tap();
+  await expect(terms(page)).toBeVisible();
+  await expect(disclaimer(page)).toHaveCount(0);
+  const text = terms(page).getByTestId('terms-text');
+  await expect(text).toContainText('Scenes may be filmed with this prop phone.');
+  // the line break of the document is kept
+  await expect(text.locator('br')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('terms.png') });
+  expect(requested).toEqual(['GET /wp-json/wp/v2/pages/366']);
+
+  await terms(page).getByRole('button', { name: 'Agree' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.reload();
+  await expectNoDialog(page);
+  expect(errors).toEqual([]);
+});
+
+test('a fresh store gets one first flow, and after a reload with the network cut the app starts from its worker with the same flow', async ({
+  page,
+  context,
+}) => {
+  // the worker precaches the whole app before it takes over, which takes seconds
+  test.slow();
+  const errors = collectPageErrors(page);
+  await serveTerms(context);
+  await page.goto('./');
+  await expect(home(page)).toBeVisible();
+  await expect.poll(() => storedFlows(page)).toHaveLength(1);
+  const flows = await storedFlows(page);
+  expect(flows[0]).toMatchObject({ order: 1 });
+  await disclaimer(page).getByRole('button', { name: 'Agree' }).tap();
+  await terms(page).getByRole('button', { name: 'Agree' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // start-up registered the worker; once it has installed, it serves the page
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expectNoDialog(page);
+  // the same single flow: the next start made it current again instead of making another
+  expect(await storedFlows(page)).toEqual(flows);
+  expect(errors).toEqual([]);
+});
