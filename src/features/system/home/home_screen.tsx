@@ -30,8 +30,8 @@ export function HomeScreen(_props: object) {
   useEffect(() => {
     if (ref.read(homeScreenBuiltProvider)) return;
     ref.set(homeScreenBuiltProvider, true);
-    // Not cancelled on unmount: a development double mount unmounts once at once, and the mounted check at
-    // the end of the wait covers a screen that has really gone.
+    // Not cancelled on unmount: the development double mount unmounts and mounts again at once, and the checks
+    // after the wait cover a screen that has really gone.
     setTimeout(() => {
       showFirstRunDialogs(context, ref).catch((error: unknown) => {
         // The flags could not be read: no dialog this time; they show at a later start.
