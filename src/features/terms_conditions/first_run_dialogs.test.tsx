@@ -146,6 +146,23 @@ describe('terms dialog', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
+  it('loads the text afresh at every showing', async () => {
+    const flags = new FakeKeyValueStore({ disclaimer_seen: true });
+    // not stored, so the terms show again
+    flags.failWrites = true;
+    const { ref, context } = mount(flags);
+    const asked = () => server.requested.filter((request) => request.startsWith('GET /ok/')).length;
+    const before = asked();
+    for (const showing of [1, 2]) {
+      const shown = showTerms(context, ref);
+      await screen.findByTestId('terms-text');
+      expect(asked()).toBe(before + showing);
+      agree();
+      await shown;
+      await waitFor(() => expect(terms()).toBeNull());
+    }
+  });
+
   it('keeps its progress indicator when the page answers 404, and "Agree" still closes it', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const flags = new FakeKeyValueStore({ disclaimer_seen: true });
