@@ -3,24 +3,26 @@ import { createRoot } from 'react-dom/client';
 
 import { App } from './app';
 import { useFirstFlowSelection } from './app_startup';
-import { appRef } from './common/state';
+import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
 import { registerServiceWorker } from './platform/service_worker';
 import { systemUiProvider } from './platform/system_ui';
 import { keepAwakeProvider } from './platform/wake_lock';
+import { routerProvider } from './router/router_provider';
 import { RouterView } from './router/router_view';
 
-/** The application frame around the pages; once drawn, it makes the latest flow current. */
+/** The application frame around the router holder's pages; once drawn, it makes the latest flow current. */
 function Root() {
+  const router = useWatch(routerProvider);
   useFirstFlowSelection();
   return (
     <App>
-      <RouterView />
+      <RouterView navigator={router} />
     </App>
   );
 }
 
-async function start(container: HTMLElement): Promise<void> {
+async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   try {
     // Nothing may run before the store is open: every screen reads it.
@@ -44,4 +46,4 @@ async function start(container: HTMLElement): Promise<void> {
 }
 
 const container = document.getElementById('root');
-if (container) void start(container);
+if (container) void main(container);

@@ -140,10 +140,6 @@ export function routeNamed(name: RouteName): RouteDefinition {
   return chain[chain.length - 1] as RouteDefinition;
 }
 
-export function isRouteName(name: string): name is RouteName {
-  return chains.has(name as RouteName);
-}
-
 /** The full path of a route, e.g. "/recentmessages/messages". */
 export function routePath(name: RouteName): string {
   const segments = routeChain(name)

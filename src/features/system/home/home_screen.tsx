@@ -1,9 +1,9 @@
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 
 import { Helpers } from '../../../common/helpers';
 import { type ContainerRef, useContainerRef, valueHolder } from '../../../common/state';
-import { usePage, useViewContext, type ViewContext } from '../../../router/navigator_hooks';
+import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
+import { PlaceholderScreen } from '../../../router/placeholder_screen';
 
 /** How long after its first build the home screen waits before the first-run dialogs. */
 export const firstRunDialogsDelayMs = 300;
@@ -24,7 +24,6 @@ async function showFirstRunDialogs(context: ViewContext, ref: ContainerRef): Pro
 
 /** The home screen: a plain page naming its route; the first time it is built it starts the first-run dialogs. */
 export function HomeScreen(_props: object) {
-  const routeName = usePage()?.name;
   const context = useViewContext();
   const ref = useContainerRef();
   useEffect(() => {
@@ -39,9 +38,5 @@ export function HomeScreen(_props: object) {
       });
     }, firstRunDialogsDelayMs);
   }, [context, ref]);
-  return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography variant="titleMedium">{routeName}</Typography>
-    </div>
-  );
+  return <PlaceholderScreen />;
 }
