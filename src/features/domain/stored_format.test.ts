@@ -36,6 +36,13 @@ import {
   TextMessageSchema,
 } from './stored_format';
 
+/** An array with holes where `entries` has none: IndexedDB keeps the holes of what it stores. */
+function sparse<T>(length: number, entries: Record<number, T>): T[] {
+  const array = new Array<T>(length);
+  for (const [index, entry] of Object.entries(entries)) array[Number(index)] = entry;
+  return array;
+}
+
 /** What IndexedDB hands back: a structured clone of what was written. */
 function storeAndLoad(stored: StoredRecord): StoredRecord {
   return structuredClone(stored);
@@ -343,6 +350,12 @@ describe('reader rules', () => {
     expect(data.pushMessages).toStrictEqual([new PushTextMessage()]);
     expect(data.messageActions).toStrictEqual([new TextMessageAction()]);
   });
+
+  it('reads a hole in a stored list as a default record', () => {
+    const flow = FlowSchema.readRecord(1, storeAndLoad({ apps: sparse(2, { 1: { id: 'a' } }) }));
+    expect(flow.apps).toStrictEqual([new FlowApp(), new FlowApp({ id: 'a' })]);
+    expect(0 in flow.apps).toBe(true);
+  });
 });
 
 describe('stored data the writer could not have produced', () => {
@@ -364,6 +377,7 @@ describe('stored data the writer could not have produced', () => {
     ['a fractional byte', [0.5]],
     ['text', 'abc'],
     ['signed bytes', new Int8Array([1])],
+    ['a hole', sparse(3, { 0: 1, 2: 3 })],
   ])('reads a picture holding %s as absent', (_, imageFile) => {
     expect(ContactSchema.read({ imageFile }).imageFile).toBeUndefined();
   });

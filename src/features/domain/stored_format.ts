@@ -118,6 +118,12 @@ function isByte(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
 }
 
+/** Every element a byte; a hole (which `every` would skip) is not one. */
+function isByteList(list: readonly unknown[]): boolean {
+  for (let i = 0; i < list.length; i++) if (!isByte(list[i])) return false;
+  return true;
+}
+
 function readLong(stored: unknown): number | undefined {
   return typeof stored === 'number' && Number.isSafeInteger(stored) ? stored : undefined;
 }
@@ -257,14 +263,14 @@ function readValue(property: PropertySchema, stored: unknown): unknown {
     case 'byteList':
       // A copy only for bytes from another realm (as fake IndexedDB gives in tests), so `instanceof` holds.
       if (isBytes(stored)) return stored instanceof Uint8Array ? stored : new Uint8Array(stored);
-      return Array.isArray(stored) && stored.every(isByte) ? Uint8Array.from(stored) : undefined;
+      return Array.isArray(stored) && isByteList(stored) ? Uint8Array.from(stored) : undefined;
     case 'object':
       return isStoredRecord(stored) ? targetOf(property).read(stored) : undefined;
     case 'objectList': {
       if (!Array.isArray(stored)) return [];
       const target = targetOf(property);
-      // An entry that is not a record reads as a default record, never as a hole in the list.
-      return stored.map((entry) => (isStoredRecord(entry) ? target.read(entry) : target.create()));
+      // An entry that is not a record, a hole included (which `map` would keep), reads as a default record.
+      return Array.from(stored, (entry) => (isStoredRecord(entry) ? target.read(entry) : target.create()));
     }
   }
 }
