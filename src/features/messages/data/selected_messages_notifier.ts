@@ -1,4 +1,5 @@
 import { Notifier, notifierHolder } from '../../../common/state';
+import { copyDistinct } from '../../domain/record';
 import { SelectedMessageHelper } from './selected_message_helper';
 
 export class SelectedMessagesNotifier extends Notifier<SelectedMessageHelper> {
@@ -15,7 +16,7 @@ export class SelectedMessagesNotifier extends Notifier<SelectedMessageHelper> {
    * selection mode; toggling alone never enters it.
    */
   toggleMessage(id: string, closeOnNone = true): void {
-    const selected = [...new Set(this.state.selectedList)];
+    const selected = copyDistinct(this.state.selectedList);
     const at = selected.indexOf(id);
     if (at >= 0) selected.splice(at, 1);
     else selected.push(id);

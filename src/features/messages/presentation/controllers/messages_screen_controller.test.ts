@@ -207,6 +207,8 @@ describe('MessagesScreenController', () => {
   it.each([
     ['Ok 2', ['O', 'Ok', 'Ok ', '[number]', 'Ok 2', '[alpha]']],
     ['Hi :)', ['H', 'Hi', 'Hi ', '[number]', 'Hi :', 'Hi :)', '[alpha]']],
+    // A colon right before another opens nothing: both are typed like digits.
+    ['ok::', ['o', 'ok', '[number]', 'ok:', 'ok::', '[alpha]']],
     [
       '£5, ok?',
       ['[number]', '£', '£5', '£5,', '[alpha]', '£5, ', '£5, o', '£5, ok', '[number]', '£5, ok?', '[alpha]'],
@@ -312,8 +314,13 @@ describe('MessagesScreenController', () => {
 
     controller.setDeletedIds(['a', 'b']);
     controller.setDeletedIds(['c']);
-
     expect(controller.state.deletedMessageIds).toEqual(['a', 'b', 'c']);
+    // The ids so far lose their repeats; the given ones follow as given.
+    controller.setDeletedIds(['a']);
+    expect(controller.state.deletedMessageIds).toEqual(['a', 'b', 'c', 'a']);
+    controller.setDeletedIds(['d']);
+
+    expect(controller.state.deletedMessageIds).toEqual(['a', 'b', 'c', 'd']);
     expect(controller.state.visibleMessages).toBe(before.visibleMessages);
     expect(controller.state.equals(before)).toBe(false);
     expect(

@@ -10,7 +10,7 @@ import {
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import { Action } from '../../../domain/action';
 import type { FlowSection } from '../../../domain/flow_section';
-import { recordEquals } from '../../../domain/record';
+import { copyDistinct, recordEquals } from '../../../domain/record';
 import type { TextMessageAction } from '../../domain/text_message_action';
 import { TextMessageDisplay } from '../../domain/text_message_display';
 import { MessageKeyboardType } from './message_keyboard_type';
@@ -191,7 +191,7 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
   /** Hides the entries with these ids (a typing card and its message share one). Nothing is stored. */
   setDeletedIds(ids: readonly string[]): void {
     this.state = this.state.copyWith({
-      deletedMessageIds: [...new Set(this.state.deletedMessageIds), ...ids],
+      deletedMessageIds: [...copyDistinct(this.state.deletedMessageIds), ...ids],
     });
   }
 
