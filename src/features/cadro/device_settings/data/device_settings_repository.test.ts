@@ -111,6 +111,19 @@ describe('watchSettings', () => {
     expect({ ...(await stored()) }).toEqual(expected);
   });
 
+  it('stores the defaults once when two watches find the store empty at once', async () => {
+    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    const first: DeviceSettings[] = [];
+    const second: DeviceSettings[] = [];
+    for (const emitted of [first, second]) {
+      subscriptions.push(
+        repository.watchSettings().subscribe({ next: (s) => emitted.push(s), error: () => {} }),
+      );
+    }
+    await vi.waitFor(() => expect([first.length, second.length]).toEqual([1, 1]));
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a stored record', async () => {
     await storeSettings({ usersName: 'Sam', batteryPercent: 5 });
     const ref = containerRef(createStore());
