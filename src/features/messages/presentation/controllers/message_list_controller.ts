@@ -29,10 +29,6 @@ export class MessageListController {
     };
   }
 
-  get isAttached(): boolean {
-    return this.#view !== undefined;
-  }
-
   /** Throws when no list is shown. */
   jumpTo(index: number): void {
     this.#shownView().jumpTo(index);
