@@ -232,10 +232,12 @@ export const deviceSettingsRepositoryProvider = valueHolder(
   (ref) => new DeviceSettingsRepository(ref.read(imageCompressionProvider)),
 );
 
-/** The settings, watched while a view shows them. */
-export const deviceSettingsStreamProvider = streamHolder(
-  (ref) => ref.read(deviceSettingsRepositoryProvider).watchSettings(),
-  { autoDispose: true },
+/**
+ * The settings, kept for the run once first watched: every look-dependent view reads them, so a new page or a
+ * look change never waits for them again.
+ */
+export const deviceSettingsStreamProvider = streamHolder((ref) =>
+  ref.read(deviceSettingsRepositoryProvider).watchSettings(),
 );
 
 /** One contact by id, read once when a view first asks for it; not refreshed by later changes. */
