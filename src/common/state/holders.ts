@@ -88,6 +88,7 @@ export class NotifierHolder<N extends Notifier<unknown>> extends Holder<StateOf<
       stop();
       notifier.dispose();
     });
+    notifier.start();
     return notifier;
   }
 }

@@ -1,11 +1,12 @@
 /**
  * Holds one immutable state and publishes every new one to its listeners. Subclasses add the operations
- * that make new states; a subclass that starts timers or subscriptions cancels them in an override of
- * `dispose` that ends with `super.dispose()`.
+ * that make new states. Timers, listeners and subscriptions start in an override of `onStart`, never in the
+ * constructor, and stop in an override of `dispose` that ends with `super.dispose()`.
  */
 export abstract class Notifier<S> {
   #state: S;
   #disposed = false;
+  #started = false;
   // Method-shaped entries keep a Notifier<number> usable where a Notifier<unknown> is asked for.
   readonly #listeners = new Set<{ deliver(state: S): void }>();
 
@@ -37,6 +38,16 @@ export abstract class Notifier<S> {
       this.#listeners.delete(entry);
     };
   }
+
+  /** Runs `onStart` once; nothing after disposal. The holder calls it when its instance goes live. */
+  start(): void {
+    if (this.#started || this.#disposed) return;
+    this.#started = true;
+    this.onStart();
+  }
+
+  /** Where a subclass starts what it runs: its timers, listeners and subscriptions. */
+  protected onStart(): void {}
 
   dispose(): void {
     this.#disposed = true;
