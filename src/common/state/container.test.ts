@@ -18,13 +18,19 @@ import { Notifier } from './notifier';
 class TickNotifier extends Notifier<number> {
   static made = 0;
   static disposed = 0;
-  private readonly timer = setInterval(() => {
-    this.state = this.state + 1;
-  }, 1000);
+  static started = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
     super(0);
     TickNotifier.made += 1;
+  }
+
+  protected override onStart(): void {
+    TickNotifier.started += 1;
+    this.timer = setInterval(() => {
+      this.state = this.state + 1;
+    }, 1000);
   }
 
   override dispose(): void {
@@ -56,6 +62,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   TickNotifier.made = 0;
   TickNotifier.disposed = 0;
+  TickNotifier.started = 0;
 });
 
 afterEach(() => {
@@ -163,6 +170,66 @@ describe('an auto-disposed holder', () => {
   });
 });
 
+describe('an instance made by a read', () => {
+  it('starts nothing until its first watch, and one never watched is dropped having started nothing', async () => {
+    const ref = containerRef(createStore());
+    const clock = notifierHolder(() => new TickNotifier(), { autoDispose: true });
+    const stream = new FakeStream<number>();
+    const streamed = streamHolder(() => stream, { autoDispose: true });
+    let calls = 0;
+    const future = futureHolder(
+      () => {
+        calls += 1;
+        return Promise.resolve(1);
+      },
+      { autoDispose: true },
+    );
+
+    ref.read(clock);
+    ref.read(streamed);
+    ref.read(future);
+    vi.advanceTimersByTime(UNWATCHED_GRACE_MS / 2);
+    expect([TickNotifier.started, stream.subscriptions, calls]).toEqual([0, 0, 0]);
+    expect(ref.read(clock)).toBe(0);
+
+    ref.listen(clock, () => {});
+    vi.advanceTimersByTime(UNWATCHED_GRACE_MS * 2);
+    expect([TickNotifier.made, TickNotifier.started, stream.subscriptions, calls]).toEqual([1, 1, 0, 0]);
+    expect(ref.read(clock)).toBe(2);
+
+    ref.listen(streamed, () => {});
+    ref.listen(future, () => {});
+    expect([stream.subscriptions, calls]).toEqual([1, 1]);
+  });
+
+  it('of a holder kept for the run starts at its first watch and runs on after it', async () => {
+    const ref = containerRef(createStore());
+    const index = notifierHolder(() => new TickNotifier());
+
+    ref.read(index);
+    vi.advanceTimersByTime(5000);
+    expect([TickNotifier.started, ref.read(index)]).toEqual([0, 0]);
+
+    ref.listen(index, () => {})();
+    await flushMicrotasks();
+    vi.advanceTimersByTime(3000);
+    expect([TickNotifier.made, TickNotifier.started, ref.read(index)]).toEqual([1, 1, 3]);
+  });
+
+  it('is started by readFuture, which settles on what the start gives at once', async () => {
+    const ref = containerRef(createStore());
+    const holder = streamHolder<number>(() => ({
+      subscribe(observer) {
+        observer.next(5);
+        return { unsubscribe() {} };
+      },
+    }));
+    ref.read(holder);
+
+    await expect(ref.readFuture(holder)).resolves.toBe(5);
+  });
+});
+
 describe('discard', () => {
   it('runs the clean-up and makes a watched holder afresh at once, so its watchers see the new state', () => {
     const ref = containerRef(createStore());
@@ -235,6 +302,7 @@ describe('a stream holder', () => {
     const holder = streamHolder<number>(() => {
       throw failure;
     });
+    ref.listen(holder, () => {});
 
     expect(ref.read(holder)).toEqual(AsyncValue.error(failure));
   });
@@ -278,6 +346,7 @@ describe('a future holder', () => {
   ])('goes from loading to %s', async (_, run, expected) => {
     const ref = containerRef(createStore());
     const holder = futureHolder(run);
+    ref.listen(holder, () => {});
 
     expect(ref.read(holder)).toBe(AsyncValue.loading);
     await vi.runAllTimersAsync();

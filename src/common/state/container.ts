@@ -5,14 +5,18 @@ import { forgetFamilyMember, type Holder, type NotifierHolder, type ValueHolder 
 import type { Notifier } from './notifier';
 
 /**
- * How long an auto-disposed holder that was read but is not watched stays: long enough for the view
- * that read it while rendering to start watching it in its effect.
+ * How long an auto-disposed instance that was read but never watched (so never started) is kept: long
+ * enough for the view that read it while rendering to watch it in its effect. It has started nothing, so
+ * dropping it only frees its memory.
  */
 export const UNWATCHED_GRACE_MS = 1000;
 
 /** Access to the holders of one store, for actions, controllers and views' event handlers. */
 export interface ContainerRef {
-  /** The holder's current value, making the holder if it has no instance. Does not keep it alive. */
+  /**
+   * The holder's current value, making the instance if it has none. Starts nothing and does not keep it
+   * alive: a stream or future read this way stays loading until something watches it.
+   */
   read<V>(holder: Holder<V>): V;
   /** The notifier of a notifier holder, making the holder if it has no instance. */
   notifier<N extends Notifier<unknown>>(holder: NotifierHolder<N>): N;
@@ -24,11 +28,14 @@ export interface ContainerRef {
    */
   discard(holder: Holder<unknown>): void;
   /**
-   * Calls `listener` with every new value until the returned function is called; keeps the holder
-   * alive meanwhile, as a watching view does.
+   * Calls `listener` with every new value until the returned function is called; starts the holder and
+   * keeps it alive meanwhile, as a watching view does. This is how code outside views starts a holder.
    */
   listen<V>(holder: Holder<V>, listener: (value: V) => void): () => void;
-  /** The first data of a stream or future holder (at once if it has some); rejects on its error. */
+  /**
+   * The first data of a stream or future holder (at once if it has some); rejects on its error. Starts the
+   * holder and keeps it alive until then.
+   */
   readFuture<T>(holder: Holder<AsyncValue<T>>): Promise<T>;
 }
 
@@ -42,6 +49,8 @@ export interface HolderRef extends ContainerRef {
 interface Instance {
   readonly ref: InstanceRef;
   notifier: unknown;
+  /** Set at the first watch, when what the instance runs starts. */
+  started: boolean;
 }
 
 class Cell {
@@ -83,7 +92,7 @@ class Container implements ContainerRef {
     try {
       this.dispose(cell);
     } finally {
-      if (cell.watchers > 0) this.ensure(cell);
+      if (cell.watchers > 0) this.startOnce(cell, this.ensure(cell));
       else this.forget(cell);
     }
   }
@@ -99,27 +108,36 @@ class Container implements ContainerRef {
   /** The first data of `holder`; `track` gets the function that stops waiting. */
   awaitData<T>(holder: Holder<AsyncValue<T>>, track: (stop: () => void) => void): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      const settle = (value: AsyncValue<T>): boolean => {
+      let settled = false;
+      const settle = (value: AsyncValue<T>): void => {
+        if (settled || value.status === 'loading') return;
+        settled = true;
         if (value.status === 'data') resolve(value.value);
-        else if (value.status === 'error') reject(value.error);
-        else return false;
-        return true;
+        else reject(value.error);
       };
-      if (settle(this.read(holder))) return;
-      const stop = this.listen(holder, (value) => {
-        if (settle(value)) stop();
+      // Listening starts the holder; what its start publishes at once is settled by the check below.
+      let stop: (() => void) | undefined;
+      stop = this.listen(holder, (value) => {
+        settle(value);
+        if (settled) stop?.();
       });
-      track(stop);
+      settle(this.read(holder));
+      if (settled) stop();
+      else track(stop);
     });
   }
 
-  /** Watches `holder` as a view does: made if needed, kept while watched; `onChange` after every change. */
+  /**
+   * Watches `holder` as a view does: made if needed, started at the first watch, kept while watched;
+   * `onChange` after every change, including those its start publishes.
+   */
   watch(holder: Holder<unknown>, onChange: () => void): () => void {
     const cell = this.cellOf(holder);
     cell.watchers += 1;
     this.cancelDisposal(cell);
-    this.ensure(cell);
+    const instance = this.ensure(cell);
     const unsubscribe = this.store.sub(cell.holder.atom, onChange);
+    this.startOnce(cell, instance);
     let watching = true;
     return () => {
       if (!watching) return;
@@ -147,12 +165,10 @@ class Container implements ContainerRef {
     if (cell.instance) return cell.instance;
     const holder = cell.holder;
     const ref = new InstanceRef(this);
-    const instance: Instance = { ref, notifier: undefined };
+    const instance: Instance = { ref, notifier: undefined, started: false };
     cell.instance = instance;
     try {
-      instance.notifier = holder.start(ref, (value) => {
-        if (!ref.disposed) this.store.set(holder.atom, value);
-      });
+      instance.notifier = holder.make(ref, (value) => this.publish(cell, ref, value));
     } catch (error) {
       cell.instance = undefined;
       ref.close();
@@ -161,6 +177,16 @@ class Container implements ContainerRef {
     holder.liveInstances += 1;
     if (holder.autoDispose && cell.watchers === 0) this.scheduleDisposal(cell, 'grace');
     return instance;
+  }
+
+  private publish(cell: Cell, ref: InstanceRef, value: unknown): void {
+    if (!ref.disposed) this.store.set(cell.holder.atom, value);
+  }
+
+  private startOnce(cell: Cell, instance: Instance): void {
+    if (instance.started || cell.instance !== instance) return;
+    instance.started = true;
+    cell.holder.run(instance.ref, instance.notifier, (value) => this.publish(cell, instance.ref, value));
   }
 
   private scheduleDisposal(cell: Cell, after: 'microtask' | 'grace'): void {

@@ -7,8 +7,8 @@ import type { Notifier } from './notifier';
 
 export interface HolderOptions {
   /**
-   * Made when a view first uses it and disposed, with its clean-up, once no view watches it any more.
-   * Without it the holder, once made, lives for the whole run (unless discarded).
+   * Made when first used, started when first watched, and disposed, with its clean-up, once nothing
+   * watches it any more. Without it the holder, once made, lives for the whole run (unless discarded).
    */
   readonly autoDispose?: boolean;
 }
@@ -48,10 +48,16 @@ export abstract class Holder<V> {
   }
 
   /**
-   * Makes one instance: publishes its first value, registers its clean-up on `ref`, and returns what
-   * `ContainerRef.notifier` gives for it.
+   * Makes one instance without starting anything: publishes its first value, registers its clean-up on
+   * `ref`, and returns what `ContainerRef.notifier` gives for it. May run while a view renders.
    */
-  abstract start(ref: HolderRef, publish: (value: V) => void): unknown;
+  abstract make(ref: HolderRef, publish: (value: V) => void): unknown;
+
+  /**
+   * Starts what the instance runs (a notifier's timers, a stream's subscription, a future's call), once,
+   * when it is first watched. `made` is what `make` returned.
+   */
+  run(_ref: HolderRef, _made: unknown, _publish: (value: V) => void): void {}
 }
 
 /** A plain value, made by `create`, replaced by `ContainerRef.set`. */
@@ -63,7 +69,7 @@ export class ValueHolder<T> extends Holder<T> {
     super(options);
   }
 
-  start(ref: HolderRef, publish: (value: T) => void): undefined {
+  make(ref: HolderRef, publish: (value: T) => void): undefined {
     publish(this.create(ref));
     return undefined;
   }
@@ -80,7 +86,7 @@ export class NotifierHolder<N extends Notifier<unknown>> extends Holder<StateOf<
     super(options);
   }
 
-  start(ref: HolderRef, publish: (value: StateOf<N>) => void): N {
+  make(ref: HolderRef, publish: (value: StateOf<N>) => void): N {
     const notifier = this.create(ref);
     publish(notifier.state as StateOf<N>);
     const stop = notifier.subscribe((state) => publish(state as StateOf<N>));
@@ -88,12 +94,15 @@ export class NotifierHolder<N extends Notifier<unknown>> extends Holder<StateOf<
       stop();
       notifier.dispose();
     });
-    notifier.start();
     return notifier;
+  }
+
+  override run(_ref: HolderRef, made: unknown): void {
+    (made as N).start();
   }
 }
 
-/** The latest value of a stream, subscribed while the holder lives and unsubscribed when it is disposed. */
+/** The latest value of a stream, subscribed from the first watch and unsubscribed when the holder is disposed. */
 export class StreamHolder<T> extends Holder<AsyncValue<T>> {
   constructor(
     private readonly open: (ref: HolderRef) => Stream<T>,
@@ -102,8 +111,12 @@ export class StreamHolder<T> extends Holder<AsyncValue<T>> {
     super(options);
   }
 
-  start(ref: HolderRef, publish: (value: AsyncValue<T>) => void): undefined {
+  make(_ref: HolderRef, publish: (value: AsyncValue<T>) => void): undefined {
     publish(AsyncValue.loading);
+    return undefined;
+  }
+
+  override run(ref: HolderRef, _made: unknown, publish: (value: AsyncValue<T>) => void): void {
     try {
       const subscription = this.open(ref).subscribe({
         next: (value) => publish(AsyncValue.data(value)),
@@ -113,24 +126,30 @@ export class StreamHolder<T> extends Holder<AsyncValue<T>> {
     } catch (error) {
       publish(AsyncValue.error(error));
     }
-    return undefined;
   }
 }
 
-/** The result of one asynchronous call, made when the holder is made; a result after disposal is dropped. */
+/**
+ * The result of one asynchronous call, made when the instance is first watched (the call may write, so a
+ * render that is thrown away must not have made it); a result after disposal is dropped.
+ */
 export class FutureHolder<T> extends Holder<AsyncValue<T>> {
   constructor(
-    private readonly run: (ref: HolderRef) => Promise<T>,
+    private readonly call: (ref: HolderRef) => Promise<T>,
     options?: HolderOptions,
   ) {
     super(options);
   }
 
-  start(ref: HolderRef, publish: (value: AsyncValue<T>) => void): undefined {
+  make(_ref: HolderRef, publish: (value: AsyncValue<T>) => void): undefined {
     publish(AsyncValue.loading);
+    return undefined;
+  }
+
+  override run(ref: HolderRef, _made: unknown, publish: (value: AsyncValue<T>) => void): void {
     let result: Promise<T>;
     try {
-      result = Promise.resolve(this.run(ref));
+      result = Promise.resolve(this.call(ref));
     } catch (error) {
       result = Promise.reject(error);
     }
@@ -138,7 +157,6 @@ export class FutureHolder<T> extends Holder<AsyncValue<T>> {
       (value) => publish(AsyncValue.data(value)),
       (error: unknown) => publish(AsyncValue.error(error)),
     );
-    return undefined;
   }
 }
 

@@ -11,13 +11,17 @@ import { Notifier } from './notifier';
 const life = { made: 0, disposed: 0 };
 
 class ClockNotifier extends Notifier<number> {
-  private readonly timer = setInterval(() => {
-    this.state = this.state + 1;
-  }, 1000);
+  private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly label = '') {
     super(0);
     life.made += 1;
+  }
+
+  protected override onStart(): void {
+    this.timer = setInterval(() => {
+      this.state = this.state + 1;
+    }, 1000);
   }
 
   override dispose(): void {

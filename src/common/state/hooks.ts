@@ -1,21 +1,32 @@
 import { useStore } from 'jotai';
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 
 import { type ContainerRef, containerOf } from './container';
 import type { Holder } from './holders';
 
 /**
  * Watches a holder: the view rebuilds on every new value, and an auto-disposed holder stays alive while
- * the view is mounted. Makes the holder on first use.
+ * the view is mounted. Rendering makes the instance if needed but starts nothing; the holder starts when
+ * the view is committed, before the browser paints, so what its start publishes at once is in the first
+ * frame.
  */
 export function useWatch<V>(holder: Holder<V>): V {
   const container = containerOf(useStore());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const subscribe = useCallback(
     (onChange: () => void) => container.watch(holder, onChange),
     [container, holder],
   );
   const snapshot = () => container.read(holder);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useLayoutEffect(() => {
+    const before = container.read(holder);
+    const stop = container.watch(holder, () => {});
+    // The store subscription above only comes after the paint: rebuild now for what the start published.
+    if (!Object.is(container.read(holder), before)) rebuild();
+    return stop;
+  }, [container, holder]);
+  return value;
 }
 
 /**

@@ -99,6 +99,12 @@ function tapUntilTyped(controller: MessagesScreenController, whole: string): str
   return effects;
 }
 
+/** Made and started, as the first watch of its screen does. */
+function started<C extends { start(): void }>(controller: C): C {
+  controller.start();
+  return controller;
+}
+
 const contents = (state: MessagesScreenState) => state.visibleMessages.map((entry) => entry.message?.content);
 
 beforeAll(async () => {
@@ -127,10 +133,12 @@ describe('MessagesScreenController', () => {
       ],
     );
 
-    const controller = new MessagesScreenController(
-      anna.copyWith({ messageHistory: history }),
-      new MessageListController(),
-      section,
+    const controller = started(
+      new MessagesScreenController(
+        anna.copyWith({ messageHistory: history }),
+        new MessageListController(),
+        section,
+      ),
     );
 
     const topToBottom = contents(controller.state).reverse();
@@ -141,10 +149,12 @@ describe('MessagesScreenController', () => {
 
   it('plays a pause, a received message with its writing time and a sent message, as timed', async () => {
     const log: string[] = [];
-    const controller = new MessagesScreenController(
-      anna,
-      recordingList(log),
-      conversation([pause(2), received('Hello', 3, 'hello'), sent('Ok 2', 'ok')]),
+    const controller = started(
+      new MessagesScreenController(
+        anna,
+        recordingList(log),
+        conversation([pause(2), received('Hello', 3, 'hello'), sent('Ok 2', 'ok')]),
+      ),
     );
     recordTimeline(controller, log);
 
@@ -191,10 +201,12 @@ describe('MessagesScreenController', () => {
       id: 'silent',
       action: new FlowAction({ action: Action.receiveMessage, delay: 4 }),
     });
-    const controller = new MessagesScreenController(
-      anna,
-      new MessageListController(),
-      conversation([received('A', 0), silent, received('B', undefined), pause(undefined), sent('C')]),
+    const controller = started(
+      new MessagesScreenController(
+        anna,
+        new MessageListController(),
+        conversation([received('A', 0), silent, received('B', undefined), pause(undefined), sent('C')]),
+      ),
     );
     recordTimeline(controller, log);
     log.push('0 + message in-A "A"'); // published by the constructor, before anyone could listen
@@ -237,10 +249,8 @@ describe('MessagesScreenController', () => {
     ['Cafe\u0301', ['C', 'Ca', 'Caf', 'Cafe\u0301']],
     ['', []],
   ])('types %j with these taps', async (content, effects) => {
-    const controller = new MessagesScreenController(
-      anna,
-      new MessageListController(),
-      conversation([sent(content)]),
+    const controller = started(
+      new MessagesScreenController(anna, new MessageListController(), conversation([sent(content)])),
     );
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.state.sendActivated).toBe(true);
@@ -252,10 +262,12 @@ describe('MessagesScreenController', () => {
   });
 
   it('sends the whole message after two taps, and ignores taps and send presses while no send step waits', async () => {
-    const controller = new MessagesScreenController(
-      anna,
-      new MessageListController(),
-      conversation([sent('a1'), received('Fine', 3), sent('b'), sent(undefined)]),
+    const controller = started(
+      new MessagesScreenController(
+        anna,
+        new MessageListController(),
+        conversation([sent('a1'), received('Fine', 3), sent('b'), sent(undefined)]),
+      ),
     );
     await vi.advanceTimersByTimeAsync(0);
     controller.sendClick();
@@ -294,10 +306,12 @@ describe('MessagesScreenController', () => {
   });
 
   it('leaves the keyboard inactive for a section without data', async () => {
-    const controller = new MessagesScreenController(
-      anna.copyWith({ messageHistory: [message('old', MessageDirection.received)] }),
-      new MessageListController(),
-      new FlowSection({ page: PageType.messages }),
+    const controller = started(
+      new MessagesScreenController(
+        anna.copyWith({ messageHistory: [message('old', MessageDirection.received)] }),
+        new MessageListController(),
+        new FlowSection({ page: PageType.messages }),
+      ),
     );
     await vi.advanceTimersByTimeAsync(10_000);
     controller.sendClick();
@@ -309,7 +323,9 @@ describe('MessagesScreenController', () => {
   });
 
   it('hides entries by id without touching anything else', () => {
-    const controller = new MessagesScreenController(anna, new MessageListController(), conversation([]));
+    const controller = started(
+      new MessagesScreenController(anna, new MessageListController(), conversation([])),
+    );
     const before = controller.state;
 
     controller.setDeletedIds(['a', 'b']);

@@ -49,6 +49,10 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
   constructor(contact: Contact, listController: MessageListController, section: FlowSection) {
     super(new MessagesScreenState({ listController, section }));
     this.contact = contact;
+  }
+
+  /** Starts at the first watch of the conversation, not when a render makes the controller. */
+  protected override onStart(): void {
     // The short-code tables load in a chunk of their own; the first send step waits for them.
     void loadEmojiTables();
     this.initCall();
@@ -74,7 +78,7 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
     return this.#emojiSkip;
   }
 
-  /** Fills the conversation and starts the script; the constructor calls it, once. */
+  /** Fills the conversation and starts the script; the start calls it, once. */
   initCall(): void {
     const history = this.contact.messageHistory.map(
       (message) => new TextMessageDisplay({ id: uuidv4(), message }),

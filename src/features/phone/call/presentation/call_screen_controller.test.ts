@@ -29,9 +29,17 @@ function callSection(page: PageType, action?: Step, secondary?: Step): FlowSecti
 const outgoing = (action?: Step, secondary?: Step) => callSection(PageType.outgoingCall, action, secondary);
 const answered = (secondary?: Step) => callSection(PageType.incomingCall, [Action.userControl, 0], secondary);
 
+/** Made and started, as the first watch of its screen does. */
+function started<C extends { start(): void }>(controller: C): C {
+  controller.start();
+  return controller;
+}
+
 function start(section: FlowSection, proximity: ProximityReadings = new FakeProximityReadings()) {
   const closeOwnPage = vi.fn();
-  const controller = new CallScreenController(new CallDetails({ section }), { proximity, closeOwnPage });
+  const controller = started(
+    new CallScreenController(new CallDetails({ section }), { proximity, closeOwnPage }),
+  );
   const status = () => {
     const { calling, connected } = controller.state;
     if (calling) return 'calling';
@@ -409,6 +417,22 @@ describe('callScreenControllerProvider', () => {
     );
     seconds(2);
     expect(navigator.snapshot.stack.map((page) => page.name)).toEqual(['homeScreen', 'call']);
+  });
+
+  it('starts nothing while only read, as while a view renders, and starts at the first watch', () => {
+    const { ref, proximity } = store();
+    const holder = callScreenControllerProvider(
+      new CallDetails({ section: outgoing([Action.otherAnswer, 0]), pageKey: 'page-1' }),
+    );
+
+    expect(ref.read(holder).calling).toBe(false);
+    seconds(0.5);
+    expect([proximity.subscriberCount, ref.read(holder).calling]).toEqual([0, false]);
+
+    ref.listen(holder, () => {});
+    expect([proximity.subscriberCount, ref.read(holder).calling]).toEqual([1, true]);
+    seconds(0);
+    expect(ref.read(holder).connected).toBe(true);
   });
 
   it('is disposed with its timers and sensor listener once no view watches it', async () => {

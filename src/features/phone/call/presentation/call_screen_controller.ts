@@ -46,6 +46,10 @@ export class CallScreenController extends Notifier<CallScreenState> {
     private readonly ports: CallScreenPorts,
   ) {
     super(new CallScreenState(callDetails));
+  }
+
+  /** The call starts at the first watch of its screen, not when a render makes the controller. */
+  protected override onStart(): void {
     this.initCall();
   }
 
