@@ -1,0 +1,32 @@
+import { OsSwitch } from '../../../common/os_switch';
+import {
+  StatusBarAndroid,
+  StatusBarIos,
+  StatusBarOther,
+  type StatusBarProps,
+} from '../status_bar/status_bar';
+import styles from './app_bars.module.css';
+
+/** Fits the shortest top inset. */
+export const appBarLoadingSize = 20;
+
+/** The status bar of the look, iOS-like when no look is stored. */
+export function LookStatusBar({ darkLive, darkBuild }: StatusBarProps) {
+  return (
+    <OsSwitch
+      loadingSize={appBarLoadingSize}
+      child={<StatusBarIos darkLive={darkLive} darkBuild={darkBuild} />}
+      android={<StatusBarAndroid darkLive={darkLive} darkBuild={darkBuild} />}
+      other={<StatusBarOther darkLive={darkLive} darkBuild={darkBuild} />}
+    />
+  );
+}
+
+/** The status bar alone, as the top bar of a page. */
+export function AppBarStatusOnly(props: StatusBarProps) {
+  return (
+    <header className={styles.statusOnly}>
+      <LookStatusBar {...props} />
+    </header>
+  );
+}
