@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+
+import styles from './avatar_disc.module.css';
+
+interface AvatarDiscProps {
+  look: string;
+  size: number;
+  /** CSS background of the disc. */
+  fill: string;
+  initials: string;
+  initialsStyle: CSSProperties;
+  /** The picture's URL; the initials show when there is none. */
+  picture: string | undefined;
+}
+
+/**
+ * A round avatar of `size`: the picture centred at its own size, scaled down to fit and never up, with the
+ * fill around it; otherwise the initials centred on the fill.
+ */
+export function AvatarDisc({ look, size, fill, initials, initialsStyle, picture }: AvatarDiscProps) {
+  return (
+    <div
+      className={styles.disc}
+      data-look={look}
+      data-testid="contact-avatar"
+      style={{ width: size, height: size, borderRadius: size / 2, background: fill }}
+    >
+      {picture !== undefined ? (
+        <img className={styles.picture} src={picture} alt="" draggable={false} />
+      ) : (
+        <span className={styles.initials} style={initialsStyle}>
+          {initials}
+        </span>
+      )}
+    </div>
+  );
+}
