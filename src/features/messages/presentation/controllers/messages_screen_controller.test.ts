@@ -195,6 +195,23 @@ describe('MessagesScreenController', () => {
     ]);
   });
 
+  it.each([
+    ['a pause', (seconds: number) => [pause(seconds), received('Late', 0, 'late')]],
+    ['a writing time', (seconds: number) => [received('Late', seconds, 'late')]],
+  ])('waits the whole of %s longer than a browser timer holds', async (_, steps) => {
+    // 30 days: more than the 2^31 - 1 ms a single timer holds.
+    const days30 = 30 * 24 * 3600;
+    const controller = started(
+      new MessagesScreenController(anna, new MessageListController(), conversation(steps(days30))),
+    );
+    const shown = () => controller.state.visibleMessages.some((entry) => entry.message?.content === 'Late');
+
+    await vi.advanceTimersByTimeAsync(days30 * 1000 - 1000);
+    expect(shown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(shown()).toBe(true);
+  });
+
   it('shows a message without a writing time at once and skips a received step without a message', async () => {
     const log: string[] = [];
     const silent = new TextMessageAction({

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { runAfter } from '../../../../common/run_after';
 import { holderFamily, Notifier, notifierHolder } from '../../../../common/state';
 import {
   emojiSafeEnd,
@@ -44,7 +45,8 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
   #tapCount = 0;
   #switchTapCount = 0;
   #emojiSkip = 0;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The cancels of the pending waits. */
+  readonly #timers = new Set<() => void>();
 
   constructor(contact: Contact, listController: MessageListController, section: FlowSection) {
     super(new MessagesScreenState({ listController, section }));
@@ -200,7 +202,7 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
   }
 
   override dispose(): void {
-    for (const timer of this.#timers) clearTimeout(timer);
+    for (const cancel of this.#timers) cancel();
     this.#timers.clear();
     super.dispose();
   }
@@ -245,11 +247,11 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
         resolve();
         return;
       }
-      const timer = setTimeout(() => {
-        this.#timers.delete(timer);
+      const cancel = runAfter(ms, () => {
+        this.#timers.delete(cancel);
         resolve();
-      }, ms);
-      this.#timers.add(timer);
+      });
+      this.#timers.add(cancel);
     });
   }
 }

@@ -146,6 +146,17 @@ describe('the call timeline', () => {
       new FlowSection({ page: PageType.incomingCall }),
       [[90, 'end', '01:30', 0]],
     ],
+    [
+      'an answer and a hang-up longer than a browser timer holds wait their whole time',
+      outgoing([Action.otherAnswer, 2592000], [Action.otherHangup, 2592000]),
+      [
+        [2591999, '', 'calling', 0],
+        [1, '', '00:00', 0],
+        [2591999, '', '59:59', 0],
+        [1, '', 'ended', 0],
+        [1, '', 'ended', 1],
+      ],
+    ],
   ])('%s', (_, section, rows) => {
     const { controller, closeOwnPage, status } = start(section);
     for (const [at, press, expectedStatus, closes] of rows) {

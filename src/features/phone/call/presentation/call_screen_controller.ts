@@ -1,3 +1,4 @@
+import { runAfter } from '../../../../common/run_after';
 import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
 import { type ProximityReadings, proximityReadingsProvider } from '../../../../platform/proximity_readings';
 import { routerProvider } from '../../../../router/router_provider';
@@ -25,8 +26,6 @@ export function appCallScreenPorts(ref: ContainerRef, details: CallDetails): Cal
   };
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /**
  * Plays one call on the call screen: dialling and the scripted answer or hang-up, the clock, the End rule,
  * the proximity hang-up, the hold, mute and speaker toggles, and the close one second after the end.
@@ -37,7 +36,8 @@ export class CallScreenController extends Notifier<CallScreenState> {
   private proximityDone = false;
   /** Set by the first near reading, never cleared. */
   private proximityWasNear = false;
-  private readonly pendingSteps = new Set<Timer>();
+  /** The cancels of the pending delayed steps. */
+  private readonly pendingSteps = new Set<() => void>();
   private ended = false;
   private closed = false;
 
@@ -174,15 +174,15 @@ export class CallScreenController extends Notifier<CallScreenState> {
 
   private after(seconds: number, step: () => void): void {
     if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.pendingSteps.delete(timer);
+    const cancel = runAfter(seconds * 1000, () => {
+      this.pendingSteps.delete(cancel);
       step();
-    }, seconds * 1000);
-    this.pendingSteps.add(timer);
+    });
+    this.pendingSteps.add(cancel);
   }
 
   private cancelPendingSteps(): void {
-    for (const timer of this.pendingSteps) clearTimeout(timer);
+    for (const cancel of this.pendingSteps) cancel();
     this.pendingSteps.clear();
   }
 
