@@ -147,12 +147,21 @@ describe('the call timeline', () => {
       [[90, 'end', '01:30', 0]],
     ],
     [
-      'an answer and a hang-up longer than a browser timer holds wait their whole time',
-      outgoing([Action.otherAnswer, 2592000], [Action.otherHangup, 2592000]),
+      // 2,150,000 s: a little more than the 2^31 - 1 ms a single browser timer holds.
+      'an answer later than a browser timer holds waits its whole time',
+      outgoing([Action.otherAnswer, 2_150_000], [Action.otherHangup, 2]),
       [
-        [2591999, '', 'calling', 0],
+        [2_149_999, '', 'calling', 0],
         [1, '', '00:00', 0],
-        [2591999, '', '59:59', 0],
+        [2, '', 'ended', 0],
+        [1, '', 'ended', 1],
+      ],
+    ],
+    [
+      'a hang-up later than a browser timer holds waits its whole time',
+      outgoing([Action.otherHangup, 2_150_000]),
+      [
+        [2_149_999, '', 'calling', 0],
         [1, '', 'ended', 0],
         [1, '', 'ended', 1],
       ],
