@@ -18,16 +18,19 @@ export class CallDetails implements ValueRecord {
   readonly section: FlowSection;
   /**
    * The navigator's key of the page that shows the call: the page its controller closes when the call has
-   * ended, wherever that page is in the stack. None outside a page: the controller then closes nothing.
+   * ended, wherever that page is in the stack. Every call page passes its own.
    */
-  readonly pageKey: string | undefined;
+  readonly pageKey: string;
 
+  /** Throws when `pageKey` is missing or empty: such a call could never close its screen. */
   constructor(fields: {
     number?: string;
     contact?: Contact;
     section: FlowSection;
-    pageKey?: string;
+    pageKey: string;
   }) {
+    if (typeof fields.pageKey !== 'string' || fields.pageKey === '')
+      throw new TypeError('CallDetails needs the key of the page that shows the call');
     this.number = fields.number;
     this.contact = fields.contact;
     this.section = fields.section;

@@ -38,7 +38,7 @@ function started<C extends { start(): void }>(controller: C): C {
 function start(section: FlowSection, proximity: ProximityReadings = new FakeProximityReadings()) {
   const closeOwnPage = vi.fn();
   const controller = started(
-    new CallScreenController(new CallDetails({ section }), { proximity, closeOwnPage }),
+    new CallScreenController(new CallDetails({ section, pageKey: 'page-1' }), { proximity, closeOwnPage }),
   );
   const status = () => {
     const { calling, connected } = controller.state;
@@ -380,12 +380,20 @@ describe('callScreenControllerProvider', () => {
   it('shares one controller among equal details: number none as "", contacts by value', () => {
     const { ref } = store();
     const section = answered();
-    const first = callScreenControllerProvider(new CallDetails({ number: '', contact: contact(), section }));
-    const equal = callScreenControllerProvider(
-      new CallDetails({ contact: contact({ color: 'ff0000', imageFile: new Uint8Array([1]) }), section }),
+    const first = callScreenControllerProvider(
+      new CallDetails({ number: '', contact: contact(), section, pageKey: 'page-1' }),
     );
-    const noContact = callScreenControllerProvider(new CallDetails({ section }));
-    const emptyContact = callScreenControllerProvider(new CallDetails({ contact: new Contact(), section }));
+    const equal = callScreenControllerProvider(
+      new CallDetails({
+        contact: contact({ color: 'ff0000', imageFile: new Uint8Array([1]) }),
+        section,
+        pageKey: 'page-1',
+      }),
+    );
+    const noContact = callScreenControllerProvider(new CallDetails({ section, pageKey: 'page-1' }));
+    const emptyContact = callScreenControllerProvider(
+      new CallDetails({ contact: new Contact(), section, pageKey: 'page-1' }),
+    );
     ref.listen(first, () => {});
     ref.listen(noContact, () => {});
 
@@ -398,15 +406,18 @@ describe('callScreenControllerProvider', () => {
   it.each<[string, (section: FlowSection) => CallDetails]>([
     [
       'another section object with the same fields',
-      (s) => new CallDetails({ section: s.copyWith({ data: s.data }) }),
+      (s) => new CallDetails({ section: s.copyWith({ data: s.data }), pageKey: 'page-1' }),
     ],
-    ['another number', (section) => new CallDetails({ number: '1', section })],
-    ['another contact', (section) => new CallDetails({ contact: contact({ order: 2 }), section })],
+    ['another number', (section) => new CallDetails({ number: '1', section, pageKey: 'page-1' })],
+    [
+      'another contact',
+      (section) => new CallDetails({ contact: contact({ order: 2 }), section, pageKey: 'page-1' }),
+    ],
     ['another page', (section) => new CallDetails({ section, pageKey: 'page-9' })],
   ])('gives %s a controller of its own', (_, otherDetails) => {
     const { ref } = store();
     const section = answered();
-    const holder = callScreenControllerProvider(new CallDetails({ section }));
+    const holder = callScreenControllerProvider(new CallDetails({ section, pageKey: 'page-1' }));
     const other = callScreenControllerProvider(otherDetails(section));
     ref.listen(holder, () => {});
     ref.listen(other, () => {});
@@ -428,15 +439,14 @@ describe('callScreenControllerProvider', () => {
     expect(navigator.snapshot.stack.map((page) => page.name)).toEqual(['homeScreen', 'incomingCall']);
   });
 
-  it('closes nothing when the call is shown outside a page', () => {
-    const { ref, navigator } = store();
-    navigator.push('call');
-    ref.listen(
-      callScreenControllerProvider(new CallDetails({ section: answered([Action.otherHangup, 0]) })),
-      () => {},
-    );
-    seconds(2);
-    expect(navigator.snapshot.stack.map((page) => page.name)).toEqual(['homeScreen', 'call']);
+  it.each([
+    ['no page key', {}],
+    ['an empty page key', { pageKey: '' }],
+  ])('refuses call details with %s, a call that could never close its screen', (_, key) => {
+    const fields = { section: answered([Action.otherHangup, 0]), ...key } as ConstructorParameters<
+      typeof CallDetails
+    >[0];
+    expect(() => new CallDetails(fields)).toThrow(TypeError);
   });
 
   it('starts nothing while only read, as while a view renders, and starts at the first watch', () => {
@@ -458,7 +468,10 @@ describe('callScreenControllerProvider', () => {
   it('is disposed with its timers and sensor listener once no view watches it', async () => {
     const { ref, proximity } = store();
     const holder = callScreenControllerProvider(
-      new CallDetails({ section: outgoing([Action.otherAnswer, 5], [Action.otherHangup, 5]) }),
+      new CallDetails({
+        section: outgoing([Action.otherAnswer, 5], [Action.otherHangup, 5]),
+        pageKey: 'page-1',
+      }),
     );
     const stop = ref.listen(holder, () => {});
     const controller = ref.notifier(holder);

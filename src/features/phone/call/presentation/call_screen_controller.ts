@@ -21,7 +21,7 @@ export function appCallScreenPorts(ref: ContainerRef, details: CallDetails): Cal
   return {
     proximity: ref.read(proximityReadingsProvider),
     closeOwnPage: () => {
-      if (details.pageKey !== undefined) ref.read(routerProvider).removePage(details.pageKey);
+      ref.read(routerProvider).removePage(details.pageKey);
     },
   };
 }
