@@ -5,7 +5,8 @@ import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { expect, test } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 type Entry = { path: string; size?: [number | null, number]; tint?: string | null; ground?: string };
 
@@ -98,8 +99,6 @@ test('every catalogued asset loads and shows on the contact sheet', async ({ pag
   const base = baseURL ?? '';
   const groups = await catalogs();
   expect(groups.map(([name]) => name)).toEqual(expect.arrayContaining(['apps', 'system']));
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
 
   // Start on the app's own origin, so the sheet may fetch the animations.
   await page.goto(new URL('assets/lottie/writing.json', base).href);
@@ -174,7 +173,6 @@ test('every catalogued asset loads and shows on the contact sheet', async ({ pag
     return images.filter((img) => !(img.complete && img.naturalWidth > 0)).map((img) => img.src);
   });
   expect(broken).toEqual([]);
-  expect(errors).toEqual([]);
 
   await page.locator('#apps').screenshot({ path: 'e2e/out/contact-sheet-apps.png' });
   await page.screenshot({ path: 'e2e/out/contact-sheet.png', fullPage: true });

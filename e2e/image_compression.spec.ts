@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
-
-import { expect, test } from '@playwright/test';
 import { build, type Rollup } from 'vite';
+import { expect, test } from './fixtures';
 
 // The compression runs in the real browser: the module is bundled on its own and put into the built page.
 let bundle = '';

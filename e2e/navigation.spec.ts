@@ -1,25 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** Both first-run dialogs agreed to before, so the pages show on their own. */
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('disclaimer_seen', 'true');
-    localStorage.setItem('terms_seen', 'true');
-  });
-}
+import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
 
-/** Page errors and console errors of the page. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-/** The page on top: the only one drawn once it has entered. */
-const shownPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:not([aria-hidden])`);
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
 /** A location typed into the address bar. */
@@ -32,9 +14,8 @@ async function typeLocation(page: Page, location: string): Promise<void> {
 test('a location opened at start stacks its parents, back pops them one by one and never leaves the app', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
-  await agreedBefore(page);
-  await page.goto('./#/recentmessages/messages?contactid=3');
+  await writeStore(page, {});
+  await openApp(page, '/recentmessages/messages?contactid=3');
   await expect(shownPage(page, 'messages')).toHaveText('messages');
   expect(await hash(page)).toBe('#/recentmessages/messages?contactid=3');
 
@@ -55,13 +36,11 @@ test('a location opened at start stacks its parents, back pops them one by one a
   await typeLocation(page, '#/cadro/devicesettings');
   await expect(shownPage(page, 'cadroDeviceSettings')).toHaveText('cadroDeviceSettings');
   expect(await hash(page)).toBe('#/cadro/devicesettings');
-  expect(errors).toEqual([]);
 });
 
 test('an unknown location shows the error page over the home screen', async ({ page }, testInfo) => {
-  const errors = collectErrors(page);
-  await agreedBefore(page);
-  await page.goto('./#/phone/nowhere?x=1');
+  await writeStore(page, {});
+  await openApp(page, '/phone/nowhere?x=1');
   const errorPage = shownPage(page, 'error');
   await expect(errorPage).toHaveText('no routes for location: /phone/nowhere?x=1');
   await page.screenshot({ path: testInfo.outputPath('error-page.png') });
@@ -69,15 +48,14 @@ test('an unknown location shows the error page over the home screen', async ({ p
   await page.goBack();
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   await expect(errorPage).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the green screen turns grey on "g" and closes on the next "g"; other keys do nothing', async ({
   page,
 }, testInfo) => {
-  const errors = collectErrors(page);
-  await agreedBefore(page);
-  await page.goto('./#/lock');
+  const { flow, settings } = fixtureScene({ settings: { keyboardGreenScreen: 'g' } });
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/lock');
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
   await typeLocation(page, '#/greenscreen');
   const picture = shownPage(page, 'greenScreen').locator('img');
@@ -88,14 +66,13 @@ test('the green screen turns grey on "g" and closes on the next "g"; other keys 
   await page.keyboard.press('x');
   await page.keyboard.press('Shift+G');
   await expect(picture).toHaveAttribute('src', 'assets/images/greenscreen/green.jpg');
-  await page.keyboard.press('g');
+  await pressTriggerKey(page, settings, 'keyboardGreenScreen');
   await expect(picture).toHaveAttribute('src', 'assets/images/greenscreen/grey.jpg');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: testInfo.outputPath('grey-screen.png') });
 
-  await page.keyboard.press('g');
+  await pressTriggerKey(page, settings, 'keyboardGreenScreen');
   await expect(shownPage(page, 'greenScreen')).toHaveCount(0);
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   expect(await hash(page)).toBe('#/');
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { collectPageErrors, expect, test } from './fixtures';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -12,12 +14,6 @@ function builtFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split(sep).join('/'));
-}
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Opens the app and waits until its worker has installed and serves the page. */
@@ -34,7 +30,6 @@ test('the worker precaches every built file, and the app starts again with the n
   page,
   context,
 }) => {
-  const errors = collectPageErrors(page);
   await openControlled(page);
 
   const cached = await page.evaluate(async () => {
@@ -59,7 +54,7 @@ test('the worker precaches every built file, and the app starts again with the n
   const freshErrors = collectPageErrors(fresh);
   await fresh.goto('./');
   await expect(fresh.locator('#root')).not.toBeEmpty();
-  expect([...errors, ...freshErrors]).toEqual([]);
+  expect(freshErrors).toEqual([]);
 });
 
 test('a new version waits while any page of the app is open, reloads nothing, and runs at the next start', async ({

@@ -1,4 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const termsText = 'Scenes may be filmed with this prop phone.\r\nIts screens are for production use only.';
 
@@ -11,12 +13,6 @@ async function serveTerms(context: BrowserContext): Promise<string[]> {
     return route.fulfill({ json: { acf: { custom_layout: [{ text: 'intro' }, { text: termsText }] } } });
   });
   return requested;
-}
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Id, name and order of every stored flow, read from the app's store. */
@@ -43,10 +39,29 @@ const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'Welcome to 
 const terms = (page: Page) => page.getByRole('dialog', { name: 'Terms & Conditions' });
 const home = (page: Page) => page.getByText('homeScreen');
 
-/** Waits past the home screen's first-run delay and checks that no dialog has come. */
+/** Notes each first-run flag that the page reads, so a check can wait until the dialogs have been decided. */
+async function noteFlagReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const read: string[] = [];
+    (window as { flagsRead?: string[] }).flagsRead = read;
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      read.push(key);
+      return getItem.call(this, key);
+    };
+  });
+}
+
+/** Waits until the home screen has read the terms flag, its last first-run check, and checks that no dialog came. */
 async function expectNoDialog(page: Page): Promise<void> {
   await expect(home(page)).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(() => page.evaluate(() => (window as { flagsRead?: string[] }).flagsRead ?? []))
+    .toContain('terms_seen');
+  // a dialog decided on opens in the next frames
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
@@ -54,7 +69,7 @@ test('a first start shows the disclaimer, then the terms from the site; once bot
   page,
   context,
 }, testInfo) => {
-  const errors = collectPageErrors(page);
+  await noteFlagReads(page);
   const requested = await serveTerms(context);
   await page.goto('./');
 
@@ -78,7 +93,6 @@ test('a first start shows the disclaimer, then the terms from the site; once bot
 
   await page.reload();
   await expectNoDialog(page);
-  expect(errors).toEqual([]);
 });
 
 test('a fresh store gets one first flow, and after a reload with the network cut the app starts from its worker with the same flow', async ({
@@ -87,7 +101,7 @@ test('a fresh store gets one first flow, and after a reload with the network cut
 }) => {
   // the worker precaches the whole app before it takes over, which takes seconds
   test.slow();
-  const errors = collectPageErrors(page);
+  await noteFlagReads(page);
   await serveTerms(context);
   await page.goto('./');
   await expect(home(page)).toBeVisible();
@@ -110,5 +124,4 @@ test('a fresh store gets one first flow, and after a reload with the network cut
   await expectNoDialog(page);
   // the same single flow: the next start made it current again instead of making another
   expect(await storedFlows(page)).toEqual(flows);
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,40 @@
-import { expect, test } from '@playwright/test';
+import { expect, fixtureScene, openApp, test, writeStore } from './fixtures';
 
 test('the built app starts at a phone viewport with no page error', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('./');
   await expect(page.locator('#root')).not.toBeEmpty();
-  expect(errors).toEqual([]);
+});
+
+test('starts on a store written before, with pictures, without writing over it', async ({ page }) => {
+  const scene = fixtureScene();
+  await writeStore(page, { flows: [scene.flow], settings: scene.settings });
+  await openApp(page);
+  await expect(page.getByText('homeScreen')).toBeVisible();
+  const stored = await page.evaluate(
+    () =>
+      new Promise<{ flows: string[]; contacts: number; picture: number }>((resolve, reject) => {
+        const request = indexedDB.open('default');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction(['Flow', 'DeviceSettings']);
+          const flows = transaction.objectStore('Flow').getAll();
+          const settings = transaction.objectStore('DeviceSettings').get(1);
+          transaction.oncomplete = () => {
+            resolve({
+              flows: flows.result.map((flow) => flow.name),
+              contacts: settings.result.contacts.length,
+              picture: settings.result.contacts[0].imageFile.length,
+            });
+            request.result.close();
+          };
+        };
+      }),
+  );
+  expect(stored).toEqual({
+    flows: ['Fixture scene'],
+    contacts: 4,
+    picture: scene.contacts.maya.imageFile?.length,
+  });
 });
 
 test('opens the store before the first screen shows', async ({ page }) => {
@@ -26,14 +55,11 @@ test('opens the store before the first screen shows', async ({ page }) => {
 });
 
 test('shows why when the store cannot open, instead of a blank page', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', { value: undefined });
   });
   await page.goto('./');
   await expect(page.getByRole('alert')).toContainText('IndexedDB');
-  expect(errors).toEqual([]);
 });
 
 test('is installable: its title, a fullscreen portrait manifest with its own icons, and nothing fetched from elsewhere', async ({

@@ -1,0 +1,151 @@
+/**
+ * What the browser checks share: the store written as the app writes it, trigger keys, proximity readings, and
+ * a test that fails on any page error. Specs import `test` and `expect` from here instead of @playwright/test.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { DeviceSettings } from '../src/features/cadro/device_settings/domain/device_settings';
+import type { Flow } from '../src/features/domain/flow';
+import { DeviceSettingsSchema, FlowSchema, type StoredRecord } from '../src/features/domain/stored_format';
+
+export * from './fixture_flow';
+export { expect };
+
+/** The store as AppDatabase.open lays it out (Dexie's version 1 is IndexedDB's version 10). */
+const store = { name: 'default', version: 10 } as const;
+
+/** What the first-run dialogs note once agreed. */
+const agreedFlags = ['disclaimer_seen', 'terms_seen'];
+
+/**
+ * Uncaught errors and console errors of the page. The browser's own request for a favicon, made when a plain
+ * file is opened, is not the app's.
+ */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    const where = message.location().url;
+    if (message.type() === 'error' && !where.endsWith('/favicon.ico'))
+      errors.push(`${message.text()} ${where}`);
+  });
+  return errors;
+}
+
+export interface StoreContents {
+  /** Replace every stored flow; the one with the highest order is made current at start. */
+  readonly flows?: readonly Flow[];
+  readonly settings?: DeviceSettings;
+  /** Both first-run dialogs agreed to before (default), so pages show on their own. */
+  readonly agreed?: boolean;
+}
+
+/** Bytes survive the trip into the page as tagged base64 texts. */
+function encode(records: unknown): string {
+  return JSON.stringify(records, (_key, value) =>
+    value instanceof Uint8Array ? { $bytes: Buffer.from(value).toString('base64') } : value,
+  );
+}
+
+/**
+ * Writes flows and settings into the app's store through the app's own stored-format writer, and the first-run
+ * flags. Run it before the app starts (it opens a plain file of the app's origin when the page is elsewhere),
+ * then open the app with `openApp`.
+ */
+export async function writeStore(page: Page, contents: StoreContents): Promise<void> {
+  const flows = contents.flows?.map((flow, index) => ({
+    ...FlowSchema.write(flow),
+    id: Number.isSafeInteger(flow.id) ? flow.id : index + 1,
+  }));
+  const settings = contents.settings && { ...DeviceSettingsSchema.write(contents.settings), id: 1 };
+  if (!page.url().startsWith('http')) await page.goto('./manifest.webmanifest');
+  await page.evaluate(
+    async ({ store, records, flags }) => {
+      const revive = (_key: string, value: unknown) => {
+        const tagged = value as { $bytes?: string } | null;
+        if (typeof tagged?.$bytes !== 'string') return value;
+        return Uint8Array.from(atob(tagged.$bytes), (c) => c.charCodeAt(0));
+      };
+      const { flows, settings } = JSON.parse(records, revive) as {
+        flows?: StoredRecord[];
+        settings?: StoredRecord;
+      };
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(store.name, store.version);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore('Flow', { keyPath: 'id', autoIncrement: true });
+          request.result.createObjectStore('DeviceSettings', { keyPath: 'id' });
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction(['Flow', 'DeviceSettings'], 'readwrite');
+        if (flows) {
+          transaction.objectStore('Flow').clear();
+          for (const flow of flows) transaction.objectStore('Flow').put(flow);
+        }
+        if (settings) transaction.objectStore('DeviceSettings').put(settings);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+      for (const flag of flags.set) localStorage.setItem(flag, 'true');
+      for (const flag of flags.cleared) localStorage.removeItem(flag);
+    },
+    {
+      store,
+      records: encode({ flows, settings }),
+      flags:
+        contents.agreed === false ? { set: [], cleared: agreedFlags } : { set: agreedFlags, cleared: [] },
+    },
+  );
+}
+
+/** Opens the app at a location ("/recentmessages/messages?contactid=3"). */
+export async function openApp(page: Page, location = '/'): Promise<void> {
+  await page.goto(`./#${location}`);
+}
+
+/** The page on top: the only one drawn once it has entered. */
+export const shownPage = (page: Page, name: string) =>
+  page.locator(`[data-page="${name}"]:not([aria-hidden])`);
+
+export type TriggerKey =
+  | 'keyboardIncomingCall'
+  | 'keyboardIncomingMessage'
+  | 'keyboardResetLive'
+  | 'keyboardGreenScreen';
+
+/** Presses the key that the settings give this trigger. */
+export async function pressTriggerKey(
+  page: Page,
+  settings: DeviceSettings,
+  trigger: TriggerKey,
+): Promise<void> {
+  const key = settings[trigger];
+  if (!key) throw new Error(`the settings give ${trigger} no key`);
+  await page.keyboard.press(key);
+}
+
+/** A reading of the proximity sensor, as the browser's sensor stand-in takes it. */
+export async function feedProximity(page: Page, reading: 'near' | 'far'): Promise<void> {
+  await page.evaluate(
+    (detail) => {
+      window.dispatchEvent(new CustomEvent('cadro-proximity', { detail }));
+    },
+    reading === 'near' ? 1 : 0,
+  );
+}
+
+/** A test that fails on any page error; `pageErrors` holds them for a test that expects some. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors = collectPageErrors(page);
+      await use(errors);
+      expect(errors, 'errors of the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
