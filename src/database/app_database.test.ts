@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
 import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { Flow } from '../features/domain/flow';
+import { FlowSchema } from '../features/domain/stored_format';
 import { FakePersistentStorage } from '../platform/persistent_storage_fake';
 import type { AppDatabase, Watch } from './app_database';
 import { DatabaseError } from './database_error';
@@ -191,7 +192,43 @@ describe('write transactions', () => {
   });
 });
 
+/** Writes `value` straight into a store, as a damaged or foreign store might hold it. */
+function putStored(name: string, store: string, value: object): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const transaction = request.result.transaction(store, 'readwrite');
+      transaction.objectStore(store).put(value);
+      transaction.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
 describe('queries', () => {
+  it('skip a stored flow whose key is not a safe integer, so writing every flow back adds no copy', async () => {
+    const db = await freshDatabase();
+    const name = `app-database-test-${count}`;
+    const good = await putFlow(db, new Flow({ name: 'good', order: 0 }));
+    const stored = FlowSchema.write(new Flow({ name: 'damaged', order: 1 }));
+    for (const id of ['7', 2.5]) await putStored(name, FlowSchema.name, { ...stored, id });
+
+    const flows = await db.flows.where().sortByOrder().findAll();
+    expect(flows.map((flow) => [flow.id, flow.name])).toEqual([[good, 'good']]);
+
+    await db.writeTxn(async () => {
+      for (const flow of flows) await db.flows.put(flow);
+    });
+    await db.writeTxn(async () => {
+      for (const flow of await db.flows.where().findAll()) await db.flows.put(flow);
+    });
+    expect(await storedKeys(name, FlowSchema.name)).toEqual([good, 2.5, '7']);
+  });
+
   async function flowsWithOrders(db: AppDatabase, orders: (number | undefined)[]): Promise<void> {
     await db.writeTxn(async () => {
       for (const order of orders) await db.flows.put(new Flow({ name: `order ${order}`, order }));

@@ -86,8 +86,10 @@ export class Collection<R extends { id: number; order?: number }> {
       const record = await this.get(spec.key);
       records = record ? [record] : [];
     } else {
+      // A key that is not a safe integer comes only from a damaged store: such a record is skipped, as
+      // read with the new-record marker its next write would store a second copy.
       const rows = await this.table.toArray();
-      records = rows.map((row) => this.schema.readRecord(row.id, row));
+      records = rows.filter((row) => isKey(row.id)).map((row) => this.schema.readRecord(row.id, row));
     }
     if (spec.sort !== undefined) {
       records.sort(byOrder);
