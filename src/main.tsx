@@ -5,6 +5,7 @@ import { App } from './app';
 import { useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
+import { registerFirstRunDialogs } from './features/terms_conditions/first_run_dialogs';
 import { registerServiceWorker } from './platform/service_worker';
 import { systemUiProvider } from './platform/system_ui';
 import { keepAwakeProvider } from './platform/wake_lock';
@@ -31,6 +32,7 @@ async function main(container: HTMLElement): Promise<void> {
     root.render(<main role="alert">{String(error)}</main>);
     return;
   }
+  registerFirstRunDialogs(appRef);
   const systemUi = appRef.read(systemUiProvider);
   systemUi.hideSystemBars();
   // Best effort, not waited for: a browser grants the lock only in fullscreen.

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { createStore } from 'jotai';
+import { describe, expect, it, vi } from 'vitest';
 
 import { FakeImageCompression } from '../platform/image_compression_fake';
+import type { ViewContext } from '../router/navigator_hooks';
+import { firstRunDialogsProvider } from './first_run_dialogs_provider';
 import { cssColor, Helpers, parseBool } from './helpers';
+import { containerRef } from './state';
 
 describe('Helpers colours', () => {
   it.each([
@@ -80,7 +84,29 @@ describe('parseBool', () => {
     [' true', false],
   ])('%j gives %s', (text, expected) => {
     expect(parseBool(text)).toBe(expected);
+    expect(Helpers.parseBool(text)).toBe(expected);
   });
+});
+
+describe('Helpers first-run dialogs', () => {
+  const context = { mounted: true } as ViewContext;
+
+  it.each(['showDisclaimer', 'showTerms'] as const)('%s shows the registered dialog', async (name) => {
+    const ref = containerRef(createStore());
+    const dialogs = { showDisclaimer: vi.fn(async () => {}), showTerms: vi.fn(async () => {}) };
+    ref.set(firstRunDialogsProvider, dialogs);
+    await Helpers[name](context, ref);
+    expect(dialogs[name]).toHaveBeenCalledWith(context, ref);
+  });
+
+  it.each(['showDisclaimer', 'showTerms'] as const)(
+    '%s fails when start-up registered none',
+    async (name) => {
+      await expect(Helpers[name](context, containerRef(createStore()))).rejects.toThrow(
+        /registerFirstRunDialogs/,
+      );
+    },
+  );
 });
 
 describe('Helpers image compression', () => {

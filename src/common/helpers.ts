@@ -1,10 +1,13 @@
 import type { ImageCompression, JpegCompression } from '../platform/image_compression';
 import type { ViewContext } from '../router/navigator_hooks';
+import { firstRunDialogs } from './first_run_dialogs_provider';
 import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
+import { parseBool } from './parse_bool';
 import { showSnackbar } from './snackbar_host';
 import type { ContainerRef } from './state';
 
 export { cssColor } from './helpers_colors';
+export { parseBool } from './parse_bool';
 
 /** Wallpapers and contact posters. */
 export const wallpaperCompression: JpegCompression = { quality: 50, minWidth: 800, minHeight: 2000 };
@@ -47,30 +50,20 @@ export const Helpers = {
   colorFromStringMessages,
   darken,
   formatPhoneNumber,
+  parseBool,
 
   /** Replaces the snack bar on screen by a red one with `text` and the error icon. */
   showErrorSnackbar(ref: ContainerRef, text: string): void {
     showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
   },
 
-  /**
-   * The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once.
-   * The dialogs are loaded when first asked for: they reach the navigator, whose route table imports this
-   * module, so a static import would make a cycle.
-   */
+  /** The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once. */
   async showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
-    const dialogs = await import('../features/terms_conditions/first_run_dialogs');
-    return dialogs.showDisclaimer(context, ref);
+    return firstRunDialogs(ref).showDisclaimer(context, ref);
   },
 
   /** The terms and conditions, until they have been agreed to once; settles when closed, or at once. */
   async showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
-    const dialogs = await import('../features/terms_conditions/first_run_dialogs');
-    return dialogs.showTerms(context, ref);
+    return firstRunDialogs(ref).showTerms(context, ref);
   },
 };
-
-/** True exactly for "true" in any letter case. */
-export function parseBool(text: string): boolean {
-  return text.toLowerCase() === 'true';
-}

@@ -1,4 +1,4 @@
-import { parseBool } from '../common/helpers';
+import { parseBool } from '../common/parse_bool';
 import { AppRoute } from '../features/domain/app_route';
 import type { PageTransitionKind } from './page_transitions';
 

@@ -6,6 +6,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { firstRunDialogsProvider } from '../../common/first_run_dialogs_provider';
 import { type ContainerRef, useContainerRef } from '../../common/state';
 import { keyValueStoreProvider } from '../../platform/key_value_store';
 import { useDialog, type ViewContext } from '../../router/navigator_hooks';
@@ -74,4 +75,9 @@ export function showDisclaimer(context: ViewContext, ref: ContainerRef): Promise
 /** The terms and conditions, until they have been agreed to once. */
 export function showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
   return showUntilAgreed(context, ref, termsSeenKey, 'Terms & Conditions', () => <TermsAndConditions />);
+}
+
+/** Start-up: `Helpers.showDisclaimer` and `Helpers.showTerms` show these dialogs for `ref`'s store. */
+export function registerFirstRunDialogs(ref: ContainerRef): void {
+  ref.set(firstRunDialogsProvider, { showDisclaimer, showTerms });
 }

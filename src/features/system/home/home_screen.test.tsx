@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Helpers } from '../../../common/helpers';
 import { containerRef } from '../../../common/state';
@@ -11,13 +11,9 @@ import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
 import { createNavigator } from '../../../router/navigator';
 import { RouterView } from '../../../router/router_view';
+import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';
 
 const termsDocument = { acf: { custom_layout: [{ text: 'intro' }, { text: 'The terms' }] } };
-
-beforeAll(async () => {
-  // The dialogs load on first use; loading them here keeps that first load out of the timed waits below.
-  await import('../../terms_conditions/first_run_dialogs');
-});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,6 +28,7 @@ afterEach(() => {
 function startApp(flags: FakeKeyValueStore) {
   const store = createStore();
   const ref = containerRef(store);
+  registerFirstRunDialogs(ref);
   ref.set(keyValueStoreProvider, flags);
   ref.set(httpClientProvider, new FakeHttpClient(async () => ({ status: 200, data: termsDocument })));
   const navigator = createNavigator();

@@ -1,0 +1,21 @@
+import type { ViewContext } from '../router/navigator_hooks';
+import { type ContainerRef, valueHolder } from './state';
+
+/** What shows the first-run dialogs; each settles once its dialog has closed, or at once when it was agreed to. */
+export interface FirstRunDialogs {
+  showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void>;
+  showTerms(context: ViewContext, ref: ContainerRef): Promise<void>;
+}
+
+/**
+ * The first-run dialogs, set by their feature at start-up (`registerFirstRunDialogs`): the dialogs reach the
+ * navigator, so the shared helpers that show them cannot import them.
+ */
+export const firstRunDialogsProvider = valueHolder<FirstRunDialogs | undefined>(() => undefined);
+
+/** The registered dialogs; a start-up that registered none is a programming error. */
+export function firstRunDialogs(ref: ContainerRef): FirstRunDialogs {
+  const dialogs = ref.read(firstRunDialogsProvider);
+  if (!dialogs) throw new Error('No first-run dialogs registered: call registerFirstRunDialogs at start-up');
+  return dialogs;
+}
