@@ -6,9 +6,8 @@ import { useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_dialogs';
+import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
-import { systemUiProvider } from './platform/system_ui';
-import { keepAwakeProvider } from './platform/wake_lock';
 import { routerProvider } from './router/router_provider';
 import { RouterView } from './router/router_view';
 

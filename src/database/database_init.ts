@@ -1,5 +1,6 @@
+import { appRef } from '../common/state';
 import type { PersistentStorage } from '../platform/persistent_storage';
-import { BrowserPersistentStorage } from '../platform/persistent_storage_browser';
+import { persistentStorageProvider } from '../platform/platform_providers';
 import { AppDatabase } from './app_database';
 
 /** The open store, set by `databaseInit`, which start-up awaits before anything else runs. */
@@ -17,6 +18,6 @@ export async function databaseInit(
   options: { name?: string; persistentStorage?: PersistentStorage } = {},
 ): Promise<void> {
   const database = await AppDatabase.open(options.name ?? databaseName);
-  void (options.persistentStorage ?? new BrowserPersistentStorage()).persist();
+  void (options.persistentStorage ?? appRef.read(persistentStorageProvider)).persist();
   appDatabase = database;
 }

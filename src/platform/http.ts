@@ -1,6 +1,3 @@
-import { valueHolder } from '../common/state';
-import { createBrowserHttpClient } from './http_browser';
-
 export interface HttpResponse {
   readonly status: number;
   /** The body read as JSON, or its text when it is no JSON. */
@@ -25,6 +22,3 @@ export interface HttpClient {
    */
   get(url: string): Promise<HttpResponse>;
 }
-
-/** The app's HTTP client: the browser's, or a `FakeHttpClient` that a test sets in its own store. */
-export const httpClientProvider = valueHolder<HttpClient>(() => createBrowserHttpClient());

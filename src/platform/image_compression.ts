@@ -1,6 +1,3 @@
-import { valueHolder } from '../common/state';
-import { browserImageCompression } from './image_compression_browser';
-
 /** JPEG quality (0 to 100) and the sizes below which a picture is not scaled down. */
 export interface JpegCompression {
   readonly quality: number;
@@ -13,6 +10,3 @@ export interface ImageCompression {
   /** The JPEG bytes, or undefined when the picture cannot be decoded or encoded; never throws. */
   compressToJpeg(picture: Blob, compression: JpegCompression): Promise<Uint8Array | undefined>;
 }
-
-/** The app's image compression: the browser's, or a `FakeImageCompression` that a test sets in its own store. */
-export const imageCompressionProvider = valueHolder<ImageCompression>(() => browserImageCompression);

@@ -1,6 +1,3 @@
-import { valueHolder } from '../common/state';
-import { proximityReadings } from './proximity_readings_browser';
-
 /**
  * The proximity sensor as integer readings: above 0 is near, 0 is far (a negative value
  * is not near either). A source that is missing, refused or broken gives no readings;
@@ -33,6 +30,3 @@ export class ReadingListeners {
     }
   }
 }
-
-/** The app's proximity source; tests put a fake one in their own store. */
-export const proximityReadingsProvider = valueHolder<ProximityReadings>(() => proximityReadings());

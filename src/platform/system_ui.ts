@@ -1,6 +1,3 @@
-import { valueHolder } from '../common/state';
-import { createBrowserSystemUi } from './system_ui_browser';
-
 /** The device's own bars, which the app hides or lets show. */
 export type SystemOverlay = 'statusBar' | 'navigationBar';
 
@@ -18,6 +15,3 @@ export interface SystemUi {
   /** Allows portrait-up only. Best effort: not every browser or mode allows a lock. */
   setPortraitUp(): void;
 }
-
-/** The app's system UI: the browser's, or a `FakeSystemUi` that a test sets in its own store. */
-export const systemUiProvider = valueHolder<SystemUi>(() => createBrowserSystemUi());

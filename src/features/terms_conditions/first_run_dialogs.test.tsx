@@ -3,10 +3,9 @@ import { createStore, Provider } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { containerRef } from '../../common/state';
-import { httpClientProvider } from '../../platform/http';
 import { FetchHttpClient } from '../../platform/http_browser';
-import { keyValueStoreProvider } from '../../platform/key_value_store';
 import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
+import { httpClientProvider, keyValueStoreProvider } from '../../platform/platform_providers';
 import { createNavigator } from '../../router/navigator';
 import type { ViewContext } from '../../router/navigator_hooks';
 import { PlaceholderScreen } from '../../router/placeholder_screen';

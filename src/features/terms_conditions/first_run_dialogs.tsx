@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { firstRunDialogsProvider } from '../../common/first_run_dialogs_provider';
 import { type ContainerRef, useContainerRef } from '../../common/state';
-import { keyValueStoreProvider } from '../../platform/key_value_store';
+import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog, type ViewContext } from '../../router/navigator_hooks';
 import { TermsAndConditions, termsSeenKey } from './terms_and_conditions';
 

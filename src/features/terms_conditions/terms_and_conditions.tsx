@@ -7,7 +7,7 @@ import { type SyntheticEvent, useMemo } from 'react';
 
 import { appTextTheme } from '../../app_theme';
 import { useContainerRef, useWatch } from '../../common/state';
-import { keyValueStoreProvider } from '../../platform/key_value_store';
+import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog } from '../../router/navigator_hooks';
 import { termsControllerProvider } from './terms_and_conditions_controller';
 

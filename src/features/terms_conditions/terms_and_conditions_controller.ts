@@ -1,5 +1,6 @@
 import { Notifier, notifierHolder } from '../../common/state';
-import { type HttpClient, httpClientProvider } from '../../platform/http';
+import type { HttpClient } from '../../platform/http';
+import { httpClientProvider } from '../../platform/platform_providers';
 
 export const termsDocumentPath = '/wp-json/wp/v2/pages/366';
 

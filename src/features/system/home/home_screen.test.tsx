@@ -5,10 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Helpers } from '../../../common/helpers';
 import { containerRef } from '../../../common/state';
-import { httpClientProvider } from '../../../platform/http';
 import { FakeHttpClient } from '../../../platform/http_fake';
-import { keyValueStoreProvider } from '../../../platform/key_value_store';
 import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
+import { httpClientProvider, keyValueStoreProvider } from '../../../platform/platform_providers';
 import { createNavigator } from '../../../router/navigator';
 import { RouterView } from '../../../router/router_view';
 import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';

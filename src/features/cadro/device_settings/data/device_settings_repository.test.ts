@@ -7,9 +7,10 @@ import { avatarCompression, wallpaperCompression } from '../../../../common/help
 import { contactColors } from '../../../../common/helpers_colors';
 import { type AsyncValue, containerRef } from '../../../../common/state';
 import { appDatabase, databaseInit } from '../../../../database/database_init';
-import { imageCompressionProvider, type JpegCompression } from '../../../../platform/image_compression';
+import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
 import { FakePersistentStorage } from '../../../../platform/persistent_storage_fake';
+import { imageCompressionProvider } from '../../../../platform/platform_providers';
 import { MessageDirection } from '../../../messages/domain/message_direction';
 import { TextMessage } from '../../../messages/domain/text_message';
 import { CameraCutoutLocation } from '../domain/camera_cutout_location';

@@ -2,7 +2,8 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { containerRef } from '../../../../common/state';
-import { type ProximityReadings, proximityReadingsProvider } from '../../../../platform/proximity_readings';
+import { proximityReadingsProvider } from '../../../../platform/platform_providers';
+import type { ProximityReadings } from '../../../../platform/proximity_readings';
 import { FakeProximityReadings } from '../../../../platform/proximity_readings_fake';
 import { createNavigator } from '../../../../router/navigator';
 import { routerProvider } from '../../../../router/router_provider';

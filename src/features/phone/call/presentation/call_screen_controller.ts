@@ -1,6 +1,7 @@
 import { runAfter } from '../../../../common/run_after';
 import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import { type ProximityReadings, proximityReadingsProvider } from '../../../../platform/proximity_readings';
+import { proximityReadingsProvider } from '../../../../platform/platform_providers';
+import type { ProximityReadings } from '../../../../platform/proximity_readings';
 import { routerProvider } from '../../../../router/router_provider';
 import { Action } from '../../../domain/action';
 import type { FlowAction } from '../../../domain/flow_action';
