@@ -1,4 +1,5 @@
-// `npm test`: install what is missing, then type-check, lint, unit and component tests, build, browser tests.
+// `npm test`: install what is missing, then type-check, check the imports, lint, unit and component tests, build,
+// browser tests.
 // Prints one closing line "N passed, N failed" over both test runners and fails when any step fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +21,9 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 for (const f of ['.vitest-results.json', '.playwright-results.json']) rmSync(f, { force: true });
 
 step('typecheck', ['tsc', '--noEmit']);
+// The import rules of biome.json on their own, so their failure is named: no module in an import loop (type-only
+// imports aside), and nothing in src/platform/ imports src/features/ or src/router/.
+step('imports', ['biome', 'lint', '--only=suspicious/noImportCycles', '--only=style/noRestrictedImports', '.']);
 step('lint', ['biome', 'check', '.']);
 const unitWasRun = !failedStep;
 step('unit', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.vitest-results.json']);
