@@ -23,7 +23,8 @@ for (const f of ['.vitest-results.json', '.playwright-results.json']) rmSync(f, 
 step('typecheck', ['tsc', '--noEmit']);
 // The import rules of biome.json on their own, so their failure is named: no module in an import loop (type-only
 // imports aside), and nothing in src/platform/ imports src/features/ or src/router/.
-step('imports', ['biome', 'lint', '--only=suspicious/noImportCycles', '--only=style/noRestrictedImports', '.']);
+const importRules = ['--only=suspicious/noImportCycles', '--only=style/noRestrictedImports'];
+step('imports', ['biome', 'lint', ...importRules, '.']);
 step('lint', ['biome', 'check', '.']);
 const unitWasRun = !failedStep;
 step('unit', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.vitest-results.json']);

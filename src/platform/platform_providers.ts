@@ -11,6 +11,8 @@ import type { ProximityReadings } from './proximity_readings';
 import { proximityReadings } from './proximity_readings_browser';
 import type { SystemUi } from './system_ui';
 import { createBrowserSystemUi } from './system_ui_browser';
+import type { Vibration } from './vibration';
+import { createBrowserVibration } from './vibration_browser';
 import type { KeepAwake } from './wake_lock';
 import { createBrowserKeepAwake } from './wake_lock_browser';
 
@@ -34,6 +36,9 @@ export const proximityReadingsProvider = valueHolder<ProximityReadings>(() => pr
 
 /** The app's system UI. */
 export const systemUiProvider = valueHolder<SystemUi>(() => createBrowserSystemUi());
+
+/** The device's vibration motor. */
+export const vibrationProvider = valueHolder<Vibration>(() => createBrowserVibration());
 
 /** The app's wake lock. */
 export const keepAwakeProvider = valueHolder<KeepAwake>(() => createBrowserKeepAwake());

@@ -1,6 +1,3 @@
-import { valueHolder } from '../common/state';
-import { createBrowserVibration } from './vibration_browser';
-
 /** The device's vibration motor. */
 export interface Vibration {
   /** Whether the device can vibrate. */
@@ -9,5 +6,3 @@ export interface Vibration {
   vibrate(): void;
 }
 
-/** The app's vibration: the browser's, or a `FakeVibration` that a test sets in its own store. */
-export const vibrationProvider = valueHolder<Vibration>(() => createBrowserVibration());
