@@ -5,4 +5,3 @@ export interface Vibration {
   /** One default buzz; nothing where the device cannot. */
   vibrate(): void;
 }
-
