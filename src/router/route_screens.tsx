@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
@@ -8,12 +8,18 @@ import type { RouteName, RouteProps } from './route_table';
 /** The screen each route builds, made with the values its query gives. */
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
 
+// The builder's pages load when first opened, so live mode loads none of their code.
+const DeviceSettingsScreen = lazy(async () => ({
+  default: (await import('../features/cadro/device_settings/presentation/device_settings_screen'))
+    .DeviceSettingsScreen,
+}));
+
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
   lockScreen: PlaceholderScreen,
   cadro: PlaceholderScreen,
   cadroAddFlow: PlaceholderScreen,
-  cadroDeviceSettings: PlaceholderScreen,
+  cadroDeviceSettings: DeviceSettingsScreen,
   cadroDeviceContacts: PlaceholderScreen,
   cadroDeviceContactsMessages: PlaceholderScreen,
   phone: PlaceholderScreen,

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import {
   type ComponentType,
   memo,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { ProgressIndicator } from '../common/async_value_widget';
 import { SnackbarHost } from '../common/snackbar_host';
 import { ErrorPage } from '../exceptions/error_page';
 import { bindHistory } from './browser_history';
@@ -130,7 +132,12 @@ function PageContent({ entry, screens }: { entry: PageEntry; screens: RouteScree
   );
   if (name === undefined) return <ErrorPage error={entry.error} />;
   const Screen = screens[name] as ComponentType<object>;
-  return <Screen {...props} />;
+  // a screen whose code loads when first shown (the builder's) shows the loading indicator until then
+  return (
+    <Suspense fallback={<ProgressIndicator />}>
+      <Screen {...props} />
+    </Suspense>
+  );
 }
 
 function OverlayHost({ navigator }: { navigator: Navigator }) {

@@ -1,0 +1,379 @@
+import AndroidIcon from '@mui/icons-material/Android';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import NotInterestedIcon from '@mui/icons-material/NotInterested';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { type ReactElement, useRef, useState } from 'react';
+
+import { AsyncValueWidget } from '../../../../common/async_value_widget';
+import { Helpers } from '../../../../common/helpers';
+import { cssColor } from '../../../../common/helpers_colors';
+import { useContainerRef, useWatch } from '../../../../common/state';
+import { systemUiProvider } from '../../../../platform/system_ui';
+import { maxLength, required } from '../../editor/checks';
+import { CollapsibleRow } from '../../editor/collapsible_row';
+import { EditorForm, useEditorForm } from '../../editor/editor_form';
+import { EditorColumn, EditorPage } from '../../editor/editor_page';
+import { useEditorWrite } from '../../editor/editor_write';
+import { type ChipChoice, ChoiceChipsField } from '../../editor/fields/choice_chips_field';
+import { ColourField, colourText } from '../../editor/fields/colour_field';
+import {
+  ImagePickerField,
+  type Picture,
+  pictureFile,
+  storedPicture,
+} from '../../editor/fields/image_picker_field';
+import { SliderField } from '../../editor/fields/slider_field';
+import { TextEditorField } from '../../editor/fields/text_editor_field';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+  type SettingsChange,
+} from '../data/device_settings_repository';
+import { CameraCutoutLocation } from '../domain/camera_cutout_location';
+import type { DeviceSettings } from '../domain/device_settings';
+import { MessageColor } from '../domain/message_color';
+import { NavigationStyle } from '../domain/navigation_style';
+import { OsFontSize } from '../domain/os_font_size';
+import { OsType } from '../domain/os_type';
+import { applyNavigationBarRule } from './navigation_bar_rule';
+import { SetupContactsItem } from './setup_contacts_item';
+
+export const settingsNotSaved = 'Settings Not Saved - ';
+
+export const iMessageColour = 0xff007aff;
+export const standardSmsColour = 0xff34c759;
+
+const customColourRowHeight = 55;
+const receivedChoiceRowHeight = 100;
+
+/** A black glyph in a white circle, as the look chips show. */
+function glyph(icon: ReactElement): ReactElement {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        backgroundColor: 'white',
+        color: 'black',
+        alignItems: 'center',
+        justifyContent: 'center',
+        '& svg': { fontSize: 18 },
+      }}
+    >
+      {icon}
+    </Box>
+  );
+}
+
+function swatch(colour: number): ReactElement {
+  return (
+    <Box
+      component="span"
+      sx={{
+        width: 16,
+        height: 16,
+        borderRadius: '50%',
+        border: '1px solid black',
+        backgroundColor: cssColor(colour),
+      }}
+    />
+  );
+}
+
+const lookChoices: readonly ChipChoice<OsType>[] = [
+  { label: 'Android', value: OsType.android, icon: glyph(<AndroidIcon />) },
+  { label: 'None', value: OsType.other, icon: glyph(<NotInterestedIcon />) },
+];
+
+const cameraChoices: readonly ChipChoice<CameraCutoutLocation>[] = [
+  { label: 'Left', value: CameraCutoutLocation.left, icon: <ArrowBackIcon /> },
+  { label: 'Center', value: CameraCutoutLocation.centre, icon: <ArrowUpwardIcon /> },
+  { label: 'Right', value: CameraCutoutLocation.right, icon: <ArrowForwardIcon /> },
+  { label: 'None', value: CameraCutoutLocation.none, icon: <NotInterestedIcon /> },
+];
+
+const fontSizeChoices: readonly ChipChoice<OsFontSize>[] = [
+  { label: 'Standard', value: OsFontSize.medium },
+  { label: 'Large', value: OsFontSize.large },
+];
+
+const navigationChoices: readonly ChipChoice<NavigationStyle>[] = [
+  { label: 'Gestures', value: NavigationStyle.gestures },
+  { label: '3 Buttons', value: NavigationStyle.buttons },
+];
+
+const messageColourChoices: readonly ChipChoice<MessageColor>[] = [
+  { label: 'Use OS Defaults', value: MessageColor.os },
+  { label: 'Custom Colour', value: MessageColor.custom },
+];
+
+const iosSentChoices: readonly ChipChoice<number>[] = [
+  { label: 'iMessage', value: iMessageColour, icon: swatch(iMessageColour) },
+  { label: 'Standard SMS', value: standardSmsColour, icon: swatch(standardSmsColour) },
+];
+
+/** What the page lays out besides its fields: the open colour rows and the look they follow. */
+interface ColourLayout {
+  readonly showCustomSentColour: boolean;
+  readonly showCustomReceivedColour: boolean;
+  readonly selectedOsType: OsType | undefined;
+}
+
+/** The layout from the stored record when the page opens. */
+function openingLayout(settings: DeviceSettings): ColourLayout {
+  return {
+    showCustomSentColour: settings.sentMessageColor !== undefined && settings.osType !== OsType.iOS,
+    showCustomReceivedColour: settings.receivedMessageColor !== undefined,
+    selectedOsType: settings.osType,
+  };
+}
+
+function initialValues(settings: DeviceSettings): Record<string, unknown> {
+  const sent = Helpers.colorFromStringMessages(settings.sentMessageColor);
+  const received = Helpers.colorFromStringMessages(settings.receivedMessageColor);
+  return {
+    operating_system: settings.osType,
+    camera_location: settings.cameraCutoutLocation,
+    battery: settings.batteryPercent ?? 100,
+    provider: settings.serviceProvider,
+    signal_strength: settings.signalStrength ?? 100,
+    font_size: settings.fontSize,
+    navigation_style: settings.navigationStyle,
+    background_image: storedPicture(settings.backgroundImageFile),
+    sent_os_default: settings.sentMessageColor === undefined ? MessageColor.os : MessageColor.custom,
+    ios_color_picker: sent,
+    sent_color_picker: sent,
+    received_os_default: settings.receivedMessageColor === undefined ? MessageColor.os : MessageColor.custom,
+    received_color_picker: received,
+    keyboard_call: settings.keyboardIncomingCall,
+    keyboard_message: settings.keyboardIncomingMessage,
+    keyboard_reset_live: settings.keyboardResetLive,
+    keyboard_green_screen: settings.keyboardGreenScreen,
+  };
+}
+
+/** A slider's value as stored: rounded, halves away from zero. */
+function wholePercent(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function Heading({ text, below = 0 }: { text: string; below?: number }) {
+  return (
+    <Typography variant="titleLarge" component="h2" sx={{ mt: '20px', mb: `${below}px` }}>
+      {text}
+    </Typography>
+  );
+}
+
+function SettingsForm({ settings }: { settings: DeviceSettings }) {
+  const form = useEditorForm();
+  const ref = useContainerRef();
+  const write = useEditorWrite(settingsNotSaved);
+  const repository = ref.read(deviceSettingsRepositoryProvider);
+  // the record the page was last built with, for the navigation-bar rule and the look chips
+  const built = useRef(settings);
+  built.current = settings;
+  // the form is first built with the first stored record, which sets the layout it opens with
+  const [layout, setLayout] = useState<ColourLayout>(() => openingLayout(settings));
+  const setShown = (change: Partial<ColourLayout>) => setLayout((current) => ({ ...current, ...change }));
+
+  // every change starts from the stored record, so quick changes of different fields all land
+  const save = (change: SettingsChange) => write(() => repository.updateSettings(change));
+
+  const saveOs = async (osType: OsType) => {
+    await save((stored) => stored.copyWith({ osType }));
+    applyNavigationBarRule(ref.read(systemUiProvider), osType, built.current.navigationStyle);
+  };
+  const saveNavStyle = async (navigationStyle: NavigationStyle) => {
+    await save((stored) => stored.copyWith({ navigationStyle }));
+    applyNavigationBarRule(ref.read(systemUiProvider), built.current.osType, navigationStyle);
+  };
+  const saveSentColour = (colour: string | undefined) =>
+    save((stored) => stored.copyWith({ sentMessageColor: () => colour }));
+  const saveReceivedColour = (colour: string | undefined) =>
+    save((stored) => stored.copyWith({ receivedMessageColor: () => colour }));
+  const saveImage = (pictures: readonly Picture[]) =>
+    write(() =>
+      repository.updateSettings((stored) => stored, {
+        bgImage: pictureFile(pictures[0]),
+        updatingImage: true,
+      }),
+    );
+
+  const ios = layout.selectedOsType === OsType.iOS;
+  return (
+    <EditorForm form={form} initialValues={initialValues(settings)}>
+      <EditorColumn>
+        <ChoiceChipsField
+          name="operating_system"
+          label="Operating System"
+          choices={lookChoices}
+          layout="spread"
+          checks={[required]}
+          onChange={(osType, valid) => {
+            if (valid && osType) void saveOs(osType);
+            setShown({
+              selectedOsType: osType,
+              showCustomSentColour: built.current.sentMessageColor !== undefined && osType !== OsType.iOS,
+            });
+          }}
+        />
+        <ChoiceChipsField
+          name="camera_location"
+          label="Camera Cutout Location"
+          choices={cameraChoices}
+          layout="spread"
+          checks={[required]}
+          onValidChange={(cameraCutoutLocation) => {
+            if (cameraCutoutLocation) void save((stored) => stored.copyWith({ cameraCutoutLocation }));
+          }}
+        />
+        <SliderField
+          name="battery"
+          label="Battery %"
+          onValidChange={(value) =>
+            void save((stored) => stored.copyWith({ batteryPercent: wholePercent(value) }))
+          }
+        />
+        <TextEditorField
+          name="provider"
+          label="Service provider or data type (optional)"
+          checks={[maxLength(10)]}
+          onValidChange={(serviceProvider) => void save((stored) => stored.copyWith({ serviceProvider }))}
+        />
+        <SliderField
+          name="signal_strength"
+          label="Signal Strength (%)"
+          onValidChange={(value) =>
+            void save((stored) => stored.copyWith({ signalStrength: wholePercent(value) }))
+          }
+        />
+        <ChoiceChipsField
+          name="font_size"
+          label="Font Size"
+          choices={fontSizeChoices}
+          checks={[required]}
+          onValidChange={(fontSize) => {
+            if (fontSize) void save((stored) => stored.copyWith({ fontSize }));
+          }}
+        />
+        <ChoiceChipsField
+          name="navigation_style"
+          label="Navigation Style (Android Only)"
+          choices={navigationChoices}
+          checks={[required]}
+          onValidChange={(navigationStyle) => {
+            if (navigationStyle) void saveNavStyle(navigationStyle);
+          }}
+        />
+        <ImagePickerField
+          name="background_image"
+          label="Background Wallpaper (optional)"
+          onValidChange={saveImage}
+          onNotPicture={(message) => Helpers.showErrorSnackbar(ref, `${settingsNotSaved}${message}`)}
+        />
+        <Heading text="Messaging Colours" />
+        {ios ? (
+          <ChoiceChipsField
+            key="ios_color_picker"
+            name="ios_color_picker"
+            label="Sent Messages Colour"
+            choices={iosSentChoices}
+            checks={[required]}
+            onChange={(colour) => void saveSentColour(colour === undefined ? undefined : colourText(colour))}
+          />
+        ) : (
+          <ChoiceChipsField
+            key="sent_os_default"
+            name="sent_os_default"
+            label="Sent Messages Colour"
+            choices={messageColourChoices}
+            checks={[required]}
+            onChange={(choice) => {
+              setShown({ showCustomSentColour: choice === MessageColor.custom });
+              if (choice === MessageColor.os) void saveSentColour(undefined);
+            }}
+          />
+        )}
+        <CollapsibleRow open={layout.showCustomSentColour} height={customColourRowHeight}>
+          <ColourField
+            name="sent_color_picker"
+            label="Custom Sent Colour"
+            onValidChange={(colour) => void saveSentColour(colourText(colour))}
+          />
+        </CollapsibleRow>
+        <CollapsibleRow open={!ios} height={receivedChoiceRowHeight}>
+          <ChoiceChipsField
+            name="received_os_default"
+            label="Received Messages Colour"
+            choices={messageColourChoices}
+            checks={[required]}
+            onChange={(choice) => {
+              setShown({ showCustomReceivedColour: choice === MessageColor.custom });
+              if (choice === MessageColor.os) void saveReceivedColour(undefined);
+            }}
+          />
+        </CollapsibleRow>
+        <CollapsibleRow open={layout.showCustomReceivedColour && !ios} height={customColourRowHeight}>
+          <ColourField
+            name="received_color_picker"
+            label="Custom Received Colour"
+            onValidChange={(colour) => void saveReceivedColour(colourText(colour))}
+          />
+        </CollapsibleRow>
+        <Heading text="Setup Bluetooth Keyboard" below={10} />
+        {keyFields.map(({ name, label, property }) => (
+          <TextEditorField
+            key={name}
+            name={name}
+            label={label}
+            checks={[maxLength(1)]}
+            maxCharacters={1}
+            onValidChange={(key) => void save((stored) => stored.copyWith(keyChange(property, key)))}
+          />
+        ))}
+      </EditorColumn>
+    </EditorForm>
+  );
+}
+
+type KeyProperty =
+  | 'keyboardIncomingCall'
+  | 'keyboardIncomingMessage'
+  | 'keyboardResetLive'
+  | 'keyboardGreenScreen';
+
+function keyChange(property: KeyProperty, key: string): Partial<Record<KeyProperty, string>> {
+  return { [property]: key };
+}
+
+const keyFields: readonly { name: string; label: string; property: KeyProperty }[] = [
+  { name: 'keyboard_call', label: 'Trigger Incoming Call Key', property: 'keyboardIncomingCall' },
+  { name: 'keyboard_message', label: 'Trigger Incoming Message Key', property: 'keyboardIncomingMessage' },
+  { name: 'keyboard_reset_live', label: 'Reset Flow and Make Live', property: 'keyboardResetLive' },
+  { name: 'keyboard_green_screen', label: 'Activate Green Screen', property: 'keyboardGreenScreen' },
+];
+
+/** The device settings: the look, the status bar, the wallpaper, message colours and the trigger keys. */
+export function DeviceSettingsScreen(_props: object) {
+  const settings = useWatch(deviceSettingsStreamProvider);
+  return (
+    <EditorPage title="Device Settings">
+      <AsyncValueWidget
+        value={settings}
+        data={(value) => (
+          <>
+            <SetupContactsItem />
+            <SettingsForm settings={value} />
+          </>
+        )}
+      />
+    </EditorPage>
+  );
+}

@@ -1,0 +1,16 @@
+import type { SystemUi } from '../../../../platform/system_ui';
+import { NavigationStyle } from '../domain/navigation_style';
+import { OsType } from '../domain/os_type';
+
+/**
+ * The device's own bars for a look and navigation style: the bottom navigation bar alone for the iOS-like
+ * look or gestures, otherwise none.
+ */
+export function applyNavigationBarRule(
+  systemUi: SystemUi,
+  osType: OsType | undefined,
+  navigationStyle: NavigationStyle,
+): void {
+  if (osType === OsType.iOS || navigationStyle === NavigationStyle.gestures) systemUi.showNavigationBar();
+  else systemUi.hideSystemBars();
+}

@@ -1,0 +1,85 @@
+// Shared by the builder's page tests: the pages over a store of their own.
+import 'fake-indexeddb/auto';
+
+import { render, screen, waitFor } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+
+import { AppFrame } from '../../../app';
+import { type ContainerRef, containerRef } from '../../../common/state';
+import { appDatabase, databaseInit } from '../../../database/database_init';
+import { type ImageCompression, imageCompressionProvider } from '../../../platform/image_compression';
+import { FakeImageCompression } from '../../../platform/image_compression_fake';
+import { FakePersistentStorage } from '../../../platform/persistent_storage_fake';
+import { systemUiProvider } from '../../../platform/system_ui';
+import { FakeSystemUi } from '../../../platform/system_ui_fake';
+import { createNavigator, type Navigator } from '../../../router/navigator';
+import { routerProvider } from '../../../router/router_provider';
+import { RouterView } from '../../../router/router_view';
+import type { Flow } from '../../domain/flow';
+import { DeviceSettings } from '../device_settings/domain/device_settings';
+
+let databases = 0;
+
+export interface BuilderPages {
+  readonly ref: ContainerRef;
+  readonly navigator: Navigator;
+  readonly systemUi: FakeSystemUi;
+  /** The stored settings record. */
+  stored(): Promise<DeviceSettings>;
+}
+
+/**
+ * Opens `location` over a fresh database holding `settings` (none: the first watch stores the defaults)
+ * and `flows`.
+ */
+export async function openBuilderPage(
+  location: string,
+  {
+    settings,
+    flows = [],
+    compression = new FakeImageCompression(),
+  }: {
+    settings?: ConstructorParameters<typeof DeviceSettings>[0];
+    flows?: Flow[];
+    compression?: ImageCompression;
+  } = {},
+): Promise<BuilderPages> {
+  await databaseInit({ name: `builder-page-${++databases}`, persistentStorage: new FakePersistentStorage() });
+  await appDatabase.writeTxn(async () => {
+    if (settings) await appDatabase.deviceSettings.put(new DeviceSettings(settings));
+    for (const flow of flows) await appDatabase.flows.put(flow);
+  });
+  const store = createStore();
+  const ref = containerRef(store);
+  const systemUi = new FakeSystemUi();
+  ref.set(imageCompressionProvider, compression);
+  ref.set(systemUiProvider, systemUi);
+  const navigator = createNavigator({ initialLocation: location });
+  ref.set(routerProvider, navigator);
+  render(
+    <Provider store={store}>
+      <AppFrame>
+        <RouterView navigator={navigator} />
+      </AppFrame>
+    </Provider>,
+  );
+  return {
+    ref,
+    navigator,
+    systemUi,
+    async stored() {
+      const record = await appDatabase.deviceSettings.get(1);
+      if (!record) throw new Error('no settings stored');
+      return record;
+    },
+  };
+}
+
+/** Waits until `check` passes. */
+export const until = (check: () => unknown) => waitFor(check, { timeout: 3000 });
+
+/** The snack bar's text, once one shows. */
+export async function snackText(): Promise<string> {
+  const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+  return alert.textContent ?? '';
+}

@@ -1,0 +1,50 @@
+import { useCallback, useRef } from 'react';
+
+import { errorText } from '../../../common/async_value_widget';
+import { Helpers } from '../../../common/helpers';
+import { useContainerRef } from '../../../common/state';
+import { useViewContext } from '../../../router/navigator_hooks';
+
+/** Starts a write; settles true when it was stored, false when it failed (the snack bar has been shown). */
+export type EditorWrite = (write: () => Promise<unknown>) => Promise<boolean>;
+
+/**
+ * Runs an editor's writes: a failure shows the red snack bar, `prefix` followed by the error's text, while
+ * the page is shown. The field keeps the user's value and the store the old one.
+ */
+export function useEditorWrite(prefix: string): EditorWrite {
+  const context = useViewContext();
+  const ref = useContainerRef();
+  return useCallback(
+    async (write) => {
+      try {
+        await write();
+        return true;
+      } catch (error) {
+        if (context.mounted) Helpers.showErrorSnackbar(ref, `${prefix}${errorText(error)}`);
+        return false;
+      }
+    },
+    [context, ref, prefix],
+  );
+}
+
+/**
+ * Wraps a button's action so that taps while it runs are ignored: an "Add" tapped twice quickly adds
+ * one entry.
+ */
+export function useExclusiveAction(action: () => Promise<void>): () => void {
+  const running = useRef(false);
+  const latest = useRef(action);
+  latest.current = action;
+  return useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    latest
+      .current()
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        running.current = false;
+      });
+  }, []);
+}
