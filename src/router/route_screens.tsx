@@ -13,6 +13,10 @@ const DeviceSettingsScreen = lazy(async () => ({
   default: (await import('../features/cadro/device_settings/presentation/device_settings_screen'))
     .DeviceSettingsScreen,
 }));
+const DeviceContactsScreen = lazy(async () => ({
+  default: (await import('../features/cadro/device_settings/presentation/device_contacts_screen'))
+    .DeviceContactsScreen,
+}));
 
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
@@ -20,7 +24,7 @@ export const routeScreens: RouteScreens = {
   cadro: PlaceholderScreen,
   cadroAddFlow: PlaceholderScreen,
   cadroDeviceSettings: DeviceSettingsScreen,
-  cadroDeviceContacts: PlaceholderScreen,
+  cadroDeviceContacts: DeviceContactsScreen,
   cadroDeviceContactsMessages: PlaceholderScreen,
   phone: PlaceholderScreen,
   incomingCallBuild: PlaceholderScreen,
