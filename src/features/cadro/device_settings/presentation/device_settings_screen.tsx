@@ -11,7 +11,7 @@ import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { Helpers } from '../../../../common/helpers';
 import { cssColor } from '../../../../common/helpers_colors';
 import { useContainerRef, useWatch } from '../../../../common/state';
-import { systemUiProvider } from '../../../../platform/system_ui';
+import { systemUiProvider } from '../../../../platform/platform_providers';
 import { maxLength, required } from '../../editor/checks';
 import { CollapsibleRow } from '../../editor/collapsible_row';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
