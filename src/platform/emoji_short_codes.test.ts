@@ -1,7 +1,7 @@
 import compact from 'emojibase-data/en/compact.json';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { emojiSafeEnd, emojiToShortCodes, loadEmojiTables, shortCodesToEmoji } from './emoji_short_codes';
+import { emojiToShortCodes, loadEmojiTables, ShortCodeText, shortCodesToEmoji } from './emoji_short_codes';
 
 describe('emoji short codes', () => {
   beforeAll(async () => {
@@ -64,20 +64,27 @@ describe('emoji short codes', () => {
   });
 
   it.each([
-    // text in short-code form, cut asked for, safe cut
-    [':+1: ok', 1, 4],
-    [':+1: ok', 3, 4],
-    [':+1: ok', 4, 4],
-    ['10:30 :+1_tone3:', 7, 16],
-    ['10:30 :nope: x', 8, 8],
-    ['a𝒜b', 2, 3],
-    ['e\u0301!', 1, 2],
-    ['❤︎ x', 1, 2],
-    ['ab', 1, 1],
-    ['ab', 0, 0],
-    ['ab', 5, 5],
-  ])('cuts %j asked at %i at %i', (text, end, safe) => {
-    expect(emojiSafeEnd(text, end)).toBe(safe);
+    // original text, cut asked for in its short-code form, the cut made, what it shows
+    ['👍 ok', 1, 4, '👍'],
+    ['👍 ok', 3, 4, '👍'],
+    ['👍 ok', 4, 4, '👍'],
+    ['👍 ok', 5, 5, '👍 '],
+    ['10:30 👍🏽', 7, 16, '10:30 👍🏽'],
+    ['10:30 :nope: x', 8, 8, '10:30 :n'],
+    // Text typed between colons is no emoji: it shows as typed.
+    ['Re:x:y', 5, 5, 'Re:x:'],
+    ['Go:up👆', 6, 15, 'Go:up👆'],
+    ['Note:ok👍 yes', 8, 11, 'Note:ok👍'],
+    ['Note:ok👍 yes', 12, 12, 'Note:ok👍 '],
+    ['a𝒜b', 2, 3, 'a𝒜'],
+    ['e\u0301!', 1, 2, 'e\u0301'],
+    ['❤︎ x', 1, 2, '❤︎'],
+    ['👨‍🦲‍💻 x', 1, 19, '👨‍🦲‍💻'],
+    ['ab', 1, 1, 'a'],
+    ['ab', 0, 0, ''],
+    ['ab', 5, 5, 'ab'],
+  ])('cuts %j asked at %i at %i, showing %j', (original, end, made, shown) => {
+    expect(new ShortCodeText(original).cut(end)).toEqual({ end: made, shown });
   });
 });
 
@@ -90,7 +97,7 @@ describe('emoji tables not loaded', () => {
     const module = await import('./emoji_short_codes');
     expect(module.emojiToShortCodes('👍🏽')).toBe('👍🏽');
     expect(module.shortCodesToEmoji(':+1:')).toBe(':+1:');
-    expect(module.emojiSafeEnd(':+1:', 2)).toBe(2);
+    expect(new module.ShortCodeText(':+1:').cut(2)).toEqual({ end: 2, shown: ':+' });
 
     await expect(module.loadEmojiTables()).resolves.toBe(false);
     expect(module.emojiToShortCodes('👍🏽')).toBe('👍🏽');

@@ -65,13 +65,97 @@ function buildTables(compact: CompactEmoji[], shortCodes: ShortcodesDataset, pat
 
 /** Replaces every emoji of `text` by its short code (👍🏽 -> `:+1_tone3:`). */
 export function emojiToShortCodes(text: string): string {
-  if (!tables) return text;
-  const { emojiPattern, shortCodeByKey } = tables;
-  return text.replace(emojiPattern, (match) => {
-    const shortCode = shortCodeByKey.get(fromUnicodeToHexcode(match));
-    if (shortCode === undefined || isTextStyle(match)) return match;
-    return `:${shortCode}:`;
-  });
+  return new ShortCodeText(text).text;
+}
+
+/** Where one emoji of the original text stands, there and in the short-code form. */
+interface EmojiSpan {
+  readonly start: number;
+  readonly end: number;
+  readonly codeStart: number;
+  readonly codeEnd: number;
+}
+
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * A text in short-code form beside the text it came from, so that a start of the short-code form can be
+ * shown as the same start of the original: its emoji whole, and whatever was typed between colons as typed.
+ */
+export class ShortCodeText {
+  /** The original with every emoji replaced by its short code. */
+  readonly text: string;
+  readonly #original: string;
+  readonly #emoji: EmojiSpan[] = [];
+
+  constructor(original: string) {
+    this.#original = original;
+    if (!tables) {
+      this.text = original;
+      return;
+    }
+    const { emojiPattern, shortCodeByKey } = tables;
+    let text = '';
+    let from = 0;
+    for (const match of original.matchAll(emojiPattern)) {
+      const shortCode = shortCodeByKey.get(fromUnicodeToHexcode(match[0]));
+      if (shortCode === undefined || isTextStyle(match[0])) continue;
+      text += original.slice(from, match.index);
+      const code = `:${shortCode}:`;
+      this.#emoji.push({
+        start: match.index,
+        end: match.index + match[0].length,
+        codeStart: text.length,
+        codeEnd: text.length + code.length,
+      });
+      text += code;
+      from = match.index + match[0].length;
+    }
+    this.text = text + original.slice(from);
+  }
+
+  /**
+   * The first `end` code units of `text` (UTF-16), moved on so as to cut no emoji and no character of
+   * several code units (a surrogate pair, a letter with its accents), and the start of the original
+   * they stand for.
+   */
+  cut(end: number): { end: number; shown: string } {
+    if (end <= 0) return { end, shown: '' };
+    if (end >= this.text.length) return { end, shown: this.#original };
+    let at = this.#toOriginal(end);
+    for (;;) {
+      let next = at;
+      if (next < this.#original.length) {
+        const cluster = graphemes.segment(this.#original).containing(next);
+        if (cluster && cluster.index < next) next = cluster.index + cluster.segment.length;
+      }
+      for (const emoji of this.#emoji) if (emoji.start < next && next < emoji.end) next = emoji.end;
+      if (next === at) break;
+      at = next;
+    }
+    return { end: this.#toCode(at), shown: this.#original.slice(0, at) };
+  }
+
+  /** The position in the original of a position in `text`; inside a short code, the end of its emoji. */
+  #toOriginal(end: number): number {
+    let shift = 0;
+    for (const emoji of this.#emoji) {
+      if (end <= emoji.codeStart) break;
+      if (end < emoji.codeEnd) return emoji.end;
+      shift = emoji.codeEnd - emoji.end;
+    }
+    return end - shift;
+  }
+
+  /** The position in `text` of a position in the original that cuts no emoji. */
+  #toCode(at: number): number {
+    let shift = 0;
+    for (const emoji of this.#emoji) {
+      if (at < emoji.end) break;
+      shift = emoji.codeEnd - emoji.end;
+    }
+    return at + shift;
+  }
 }
 
 // A bare ©, ™ or ❤ (or one asked for as text with U+FE0E) stays as typed: turned into a
@@ -116,32 +200,5 @@ function* shortCodeSpans(text: string): Generator<ShortCodeSpan> {
       yield { start: open, end: close + 1, emoji };
       open = text.indexOf(':', close + 1);
     }
-  }
-}
-
-const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
-
-/**
- * The first position at or after `end` (UTF-16 code units) at which `text`, a text in
- * short-code form, can be cut without cutting an emoji: neither inside a known short
- * code nor inside a character of several code units (an emoji left as it was, a
- * surrogate pair, a letter with its accents). A reveal that shows
- * `shortCodesToEmoji(text.slice(0, emojiSafeEnd(text, n)))` never stops inside an emoji.
- */
-export function emojiSafeEnd(text: string, end: number): number {
-  if (end <= 0 || end >= text.length) return end;
-  let cut = end;
-  for (;;) {
-    let next = cut;
-    for (const code of shortCodeSpans(text)) {
-      if (code.start >= next) break;
-      if (code.end > next) next = code.end;
-    }
-    if (next < text.length) {
-      const cluster = graphemes.segment(text).containing(next);
-      if (cluster && cluster.index < next) next = cluster.index + cluster.segment.length;
-    }
-    if (next === cut) return cut;
-    cut = next;
   }
 }

@@ -262,6 +262,32 @@ describe('MessagesScreenController', () => {
     ['👍🏽 ok', ['[emoji]', '👍🏽', '[alpha]', '👍🏽 ', '👍🏽 o', '👍🏽 ok']],
     // The colon's reveal would stop inside the short code that follows: it shows the emoji whole.
     ['Ok: 👍', ['O', 'Ok', '[emoji]', 'Ok: 👍', '[alpha]']],
+    // The line is always the message's own start: a name between colons before an emoji stays as
+    // typed, and text between colons never becomes an emoji.
+    ['Go:up👆', ['G', 'Go', '[emoji]', 'Go:up👆', '[alpha]']],
+    ['Note:ok👍', ['N', 'No', 'Not', 'Note', '[emoji]', 'Note:ok👍', '[alpha]']],
+    [
+      'See you at 5:ok:',
+      [
+        'S',
+        'Se',
+        'See',
+        'See ',
+        'See y',
+        'See yo',
+        'See you',
+        'See you ',
+        'See you a',
+        'See you at',
+        'See you at ',
+        '[number]',
+        'See you at 5',
+        '[emoji]',
+        'See you at 5:ok:',
+        '[alpha]',
+      ],
+    ],
+    ['Re:x:y', ['R', 'Re', '[emoji]', 'Re:x:', '[alpha]', 'Re:x:y']],
     // An accent typed as a mark of its own comes with its letter.
     ['Cafe\u0301', ['C', 'Ca', 'Caf', 'Cafe\u0301']],
     ['', []],

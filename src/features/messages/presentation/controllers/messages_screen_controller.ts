@@ -2,12 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { runAfter } from '../../../../common/run_after';
 import { holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import {
-  emojiSafeEnd,
-  emojiToShortCodes,
-  loadEmojiTables,
-  shortCodesToEmoji,
-} from '../../../../platform/emoji_short_codes';
+import { loadEmojiTables, ShortCodeText } from '../../../../platform/emoji_short_codes';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import { Action } from '../../../domain/action';
 import type { FlowSection } from '../../../domain/flow_section';
@@ -151,7 +146,8 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
    */
   sendClick(): void {
     if (!this.state.sendActivated) return;
-    const text = emojiToShortCodes(this.#steps()[this.#actionIndex]?.message?.content ?? '');
+    const message = new ShortCodeText(this.#steps()[this.#actionIndex]?.message?.content ?? '');
+    const text = message.text;
     const p = this.#tapCount + this.#emojiSkip - this.#switchTapCount;
     this.#tapCount += 1;
     if (p >= text.length) {
@@ -176,11 +172,12 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
       this.state = this.state.copyWith({ keyboardType: keyboard });
       return;
     }
-    // Never stop inside an emoji: a short code that the cut would split, or a character of several
-    // code units, is revealed whole, and the next tap starts after it.
-    const safeEnd = emojiSafeEnd(text, end);
-    this.#emojiSkip += end - 1 - p + (safeEnd - end);
-    this.state = this.state.copyWith({ sendTextDisplay: shortCodesToEmoji(text.slice(0, safeEnd)) });
+    // The line shows the message's own start: an emoji that the cut would split, or a character of
+    // several code units, is revealed whole, and the next tap starts after it; text typed between
+    // colons stays as typed.
+    const cut = message.cut(end);
+    this.#emojiSkip += cut.end - 1 - p;
+    this.state = this.state.copyWith({ sendTextDisplay: cut.shown });
   }
 
   /** The send key while a send step waits: sends the whole message, however much was revealed. */
