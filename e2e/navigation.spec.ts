@@ -34,7 +34,9 @@ test('a location opened at start stacks its parents, back pops them one by one a
   expect(page.url()).toMatch(/#\/$/);
 
   await typeLocation(page, '#/cadro/devicesettings');
-  await expect(shownPage(page, 'cadroDeviceSettings')).toHaveText('cadroDeviceSettings');
+  await expect(
+    shownPage(page, 'cadroDeviceSettings').getByRole('heading', { name: 'Device Settings' }),
+  ).toBeVisible();
   expect(await hash(page)).toBe('#/cadro/devicesettings');
 });
 
