@@ -1,8 +1,11 @@
-import { getDefaultStore, type Store } from 'jotai';
+import { type createStore, getDefaultStore } from 'jotai';
 
 import type { AsyncValue } from './async_value';
 import { forgetFamilyMember, type Holder, type NotifierHolder, type ValueHolder } from './holders';
 import type { Notifier } from './notifier';
+
+/** A Jotai store (Jotai 2 names no such type). */
+type Store = ReturnType<typeof createStore>;
 
 /**
  * How long an auto-disposed instance that was read but never watched (so never started) is kept: long
