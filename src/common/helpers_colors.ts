@@ -35,6 +35,16 @@ export function colorFromStringMessages(text: string | undefined): number {
   return parseHex32(text);
 }
 
+/** A stored message colour, or `fallback` when there is none or the text is not a colour. */
+export function messageColorOr(text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  try {
+    return colorFromStringMessages(text);
+  } catch {
+    return fallback;
+  }
+}
+
 /** Rounds halves away from zero, as the grey levels are specified. */
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));

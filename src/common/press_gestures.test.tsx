@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { longPressMs, pressSlop, usePressGestures } from './press_gestures';
+
+function Pressable({ log }: { log: string[] }) {
+  const press = usePressGestures({ onTap: () => log.push('tap'), onLongPress: () => log.push('long') });
+  return <button type="button" {...press} data-testid="target" onClick={() => log.push('click')} />;
+}
+
+const at = (x: number) => ({ button: 0, pointerId: 1, clientX: x, clientY: 0 });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('usePressGestures', () => {
+  it.each([
+    [
+      'a quick press',
+      [
+        ['down', 0],
+        ['up', 0],
+      ],
+      ['tap', 'click'],
+    ],
+    [
+      'a held press',
+      [
+        ['down', 0],
+        ['wait', longPressMs],
+        ['up', 0],
+      ],
+      ['long'],
+    ],
+    [
+      'a press released just before the long-press time',
+      [
+        ['down', 0],
+        ['wait', longPressMs - 1],
+        ['up', 0],
+      ],
+      ['tap', 'click'],
+    ],
+    [
+      'a drag',
+      [
+        ['down', 0],
+        ['move', pressSlop + 1],
+        ['wait', longPressMs],
+        ['up', pressSlop + 1],
+      ],
+      ['click'],
+    ],
+    [
+      'a small wobble',
+      [
+        ['down', 0],
+        ['move', pressSlop - 1],
+        ['up', 0],
+      ],
+      ['tap', 'click'],
+    ],
+    [
+      'a cancelled pointer',
+      [
+        ['down', 0],
+        ['cancel', 0],
+        ['wait', longPressMs],
+        ['up', 0],
+      ],
+      ['click'],
+    ],
+  ] as const)('%s', (_, steps, expected) => {
+    const log: string[] = [];
+    render(<Pressable log={log} />);
+    const target = screen.getByTestId('target');
+    for (const [step, value] of steps) {
+      if (step === 'down') fireEvent.pointerDown(target, at(value));
+      if (step === 'move') fireEvent.pointerMove(target, at(value));
+      if (step === 'cancel') fireEvent.pointerCancel(target, at(value));
+      if (step === 'wait') act(() => vi.advanceTimersByTime(value));
+      if (step === 'up') {
+        fireEvent.pointerUp(target, at(value));
+        fireEvent.click(target);
+      }
+    }
+    expect(log).toEqual(expected);
+  });
+
+  it('keeps the context menu away and clears its timer when the element goes', () => {
+    const log: string[] = [];
+    const { unmount } = render(<Pressable log={log} />);
+    const target = screen.getByTestId('target');
+    expect(fireEvent.contextMenu(target)).toBe(false);
+    fireEvent.pointerDown(target, at(0));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { containerRef } from '../../../../common/state';
+import { createNavigator } from '../../../../router/navigator';
+import { RouterView } from '../../../../router/router_view';
+import {
+  type DeviceSettingsRepository,
+  deviceSettingsRepositoryProvider,
+} from '../../../cadro/device_settings/data/device_settings_repository';
+import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
+
+const ShownUi = createContext<ReactNode>(null);
+
+function HomeScreen() {
+  return <>{useContext(ShownUi)}</>;
+}
+
+type Observer = { next(value: DeviceSettings): void; error(error: unknown): void };
+
+/**
+ * Draws `ui` as the home page of a page stack with its overlay, in a store of its own whose settings the
+ * test sets; the repository's other operations are the given ones.
+ */
+export function renderOnPhone(
+  ui: ReactNode,
+  settings: ConstructorParameters<typeof DeviceSettings>[0] = {},
+  repository: Partial<DeviceSettingsRepository> = {},
+) {
+  let current = new DeviceSettings(settings);
+  const observers = new Set<Observer>();
+  const fake = {
+    ...repository,
+    watchSettings: () => ({
+      subscribe(observer: Observer) {
+        observers.add(observer);
+        observer.next(current);
+        return { unsubscribe: () => observers.delete(observer) };
+      },
+    }),
+  } as unknown as DeviceSettingsRepository;
+  const store = createStore();
+  const ref = containerRef(store);
+  ref.set(deviceSettingsRepositoryProvider, fake);
+  const navigator = createNavigator();
+  const view = render(
+    <Provider store={store}>
+      <ShownUi.Provider value={ui}>
+        <RouterView navigator={navigator} screens={{ homeScreen: HomeScreen }} />
+      </ShownUi.Provider>
+    </Provider>,
+  );
+  return {
+    ...view,
+    ref,
+    navigator,
+    setSettings(changed: DeviceSettings) {
+      current = changed;
+      act(() => {
+        for (const observer of observers) observer.next(changed);
+      });
+    },
+  };
+}

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AsyncValueWidget, errorText } from '../../../../common/async_value_widget';
+import { Helpers } from '../../../../common/helpers';
+import { LookSwitch } from '../../../../common/os_switch';
+import { usePressGestures } from '../../../../common/press_gestures';
+import { useContainerRef, useWatch } from '../../../../common/state';
+import { useNavigator, useViewContext } from '../../../../router/navigator_hooks';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+} from '../../../cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
+import { OsFontSize } from '../../../cadro/device_settings/domain/os_font_size';
+import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
+import { MessageDirection } from '../../domain/message_direction';
+import type { TextMessageDisplay } from '../../domain/text_message_display';
+import { showMessageAlert } from './message_alert_dialog';
+import { androidBubbleColors, MessagesCardPastAndroid } from './messages_card_past_android';
+import { iosBubbleColors, MessagesCardPastIos } from './messages_card_past_ios';
+import { MessagesCardPastOther, otherBubbleColors } from './messages_card_past_other';
+import { showIosMenu } from './messages_ios_menu';
+
+/** The bubble grows this much between the long press and its menu. */
+const pressedScale = 1.05;
+const menuDelayMs = 200;
+
+export interface MessagesCardPastProps {
+  readonly entry: TextMessageDisplay;
+  /** Whose history the bubble shows, in the past-messages editor. */
+  readonly contact?: Contact;
+  /** The editor's delete button (neutral look only). */
+  readonly showDelete?: boolean;
+  /** Long press and taps select (neutral look only; the others always select). */
+  readonly selectable?: boolean;
+}
+
+/** A message bubble in the stored look, in the configured colours, selectable as that look selects. */
+export function MessagesCardPast(props: MessagesCardPastProps) {
+  return <LookSwitch looks={bubbles} props={props} child={<OtherBubble {...props} />} />;
+}
+
+const bubbles = {
+  [OsType.iOS]: IosBubble,
+  [OsType.android]: AndroidBubble,
+  [OsType.other]: OtherBubble,
+} satisfies Record<OsType, unknown>;
+
+/** The settings the bubble is drawn with, and what every look shows of its entry. */
+function useBubble(entry: TextMessageDisplay) {
+  const settings = useWatch(deviceSettingsStreamProvider);
+  const selection = useWatch(selectedMessagesProvider);
+  return {
+    settings,
+    text: entry.message?.content ?? '',
+    sent: entry.message?.messageDirection === MessageDirection.sent,
+    editing: selection.isEditing,
+    selected: selection.selectedList.includes(entry.id),
+  };
+}
+
+const isLarge = (settings: DeviceSettings) => settings.fontSize === OsFontSize.large;
+
+function IosBubble({ entry }: MessagesCardPastProps) {
+  const ref = useContainerRef();
+  const navigator = useNavigator();
+  const { settings, text, sent, editing, selected } = useBubble(entry);
+  const [scale, setScale] = useState(1);
+  const bubble = useRef<HTMLDivElement>(null);
+  const menuTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(menuTimer.current), []);
+  const openMenu = (drawn: DeviceSettings) => {
+    setScale(pressedScale);
+    clearTimeout(menuTimer.current);
+    menuTimer.current = setTimeout(() => {
+      const element = bubble.current;
+      if (!element?.isConnected) return;
+      setScale(1);
+      const box = element.getBoundingClientRect();
+      const width = element.offsetWidth;
+      const height = element.offsetHeight;
+      showIosMenu(navigator, {
+        id: entry.id,
+        direction: entry.message?.messageDirection,
+        sent,
+        text,
+        ...iosBubbleColors(drawn, sent),
+        large: isLarge(drawn),
+        // the box as laid out, without the grown scale about its centre
+        x: box.left + (box.width - width) / 2,
+        y: box.top + (box.height - height) / 2,
+        width,
+        height,
+        screenWidth: document.documentElement.clientWidth,
+        screenHeight: document.documentElement.clientHeight,
+      });
+    }, menuDelayMs);
+  };
+  const latestSettings = settings.status === 'data' ? settings.value : undefined;
+  const press = usePressGestures({
+    onTap: editing ? () => ref.notifier(selectedMessagesProvider).toggleMessage(entry.id, false) : undefined,
+    onLongPress: !editing && latestSettings ? () => openMenu(latestSettings) : undefined,
+  });
+  return (
+    <AsyncValueWidget
+      value={settings}
+      data={(drawn) => (
+        <MessagesCardPastIos
+          text={text}
+          sent={sent}
+          {...iosBubbleColors(drawn, sent)}
+          large={isLarge(drawn)}
+          editing={editing}
+          selected={selected}
+          press={press}
+          scale={scale}
+          bubbleRef={bubble}
+        />
+      )}
+    />
+  );
+}
+
+/** Android-like and neutral: a long press starts selection mode, taps in it select and deselect. */
+function useSelectingPress(id: string, editing: boolean, selectable: boolean) {
+  const ref = useContainerRef();
+  const press = usePressGestures({
+    onTap: editing ? () => ref.notifier(selectedMessagesProvider).toggleMessage(id, true) : undefined,
+    onLongPress: editing ? undefined : () => ref.notifier(selectedMessagesProvider).setEditing(id),
+  });
+  return selectable ? press : undefined;
+}
+
+function AndroidBubble({ entry }: MessagesCardPastProps) {
+  const { settings, text, sent, editing, selected } = useBubble(entry);
+  const press = useSelectingPress(entry.id, editing, true);
+  const shownSelected = editing && selected;
+  return (
+    <AsyncValueWidget
+      value={settings}
+      data={(drawn) => (
+        <MessagesCardPastAndroid
+          text={text}
+          sent={sent}
+          {...androidBubbleColors(drawn, sent, shownSelected)}
+          large={isLarge(drawn)}
+          editing={editing}
+          selected={shownSelected}
+          press={press}
+        />
+      )}
+    />
+  );
+}
+
+function OtherBubble({ entry, contact, showDelete = false, selectable = true }: MessagesCardPastProps) {
+  const { settings, text, sent, editing, selected } = useBubble(entry);
+  const press = useSelectingPress(entry.id, editing, selectable);
+  const deleteFromHistory = useDeleteFromHistory(entry, contact);
+  const shownSelected = editing && selected;
+  return (
+    <AsyncValueWidget
+      value={settings}
+      data={(drawn) => (
+        <MessagesCardPastOther
+          text={text}
+          sent={sent}
+          {...otherBubbleColors(drawn, sent, shownSelected)}
+          large={isLarge(drawn)}
+          editing={editing}
+          selected={shownSelected}
+          press={press}
+          onDelete={showDelete ? deleteFromHistory : undefined}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The editor's delete: asks first, then removes from the stored history the entry this row was built
+ * from. The repository finds it by its place among the contact's messages as shown, so the contact must
+ * be the one whose history the row shows.
+ */
+function useDeleteFromHistory(entry: TextMessageDisplay, contact: Contact | undefined) {
+  const ref = useContainerRef();
+  const view = useViewContext();
+  return async () => {
+    const confirmed = await showMessageAlert(view.navigator, {
+      title: 'Delete Message',
+      text: 'Delete message?',
+      cancel: 'Cancel',
+      confirm: 'OK',
+    });
+    if (!confirmed || !entry.message || !contact) return;
+    try {
+      await ref.read(deviceSettingsRepositoryProvider).deleteContactMessage(contact, entry.message);
+    } catch (error) {
+      if (view.mounted) Helpers.showErrorSnackbar(ref, `Message not deleted - ${errorText(error)}`);
+    }
+  };
+}
