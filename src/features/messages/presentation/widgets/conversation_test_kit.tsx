@@ -44,15 +44,18 @@ export function renderOnPhone(
   const ref = containerRef(store);
   ref.set(deviceSettingsRepositoryProvider, fake);
   const navigator = createNavigator();
-  const view = render(
+  const tree = (shown: ReactNode) => (
     <Provider store={store}>
-      <ShownUi.Provider value={ui}>
+      <ShownUi.Provider value={shown}>
         <RouterView navigator={navigator} screens={{ homeScreen: HomeScreen }} />
       </ShownUi.Provider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(ui));
   return {
     ...view,
+    /** Draws `shown` in place of what the page showed, in the same store. */
+    show: (shown: ReactNode) => view.rerender(tree(shown)),
     ref,
     navigator,
     setSettings(changed: DeviceSettings) {
