@@ -92,6 +92,17 @@ describe('usePressGestures', () => {
     expect(log).toEqual(expected);
   });
 
+  it('takes overlapping fingers as taps of their own', () => {
+    const log: string[] = [];
+    render(<Pressable log={log} />);
+    const target = screen.getByTestId('target');
+    fireEvent.pointerDown(target, { ...at(0), pointerId: 1 });
+    fireEvent.pointerDown(target, { ...at(90), pointerId: 2 });
+    fireEvent.pointerUp(target, { ...at(0), pointerId: 1 });
+    fireEvent.pointerUp(target, { ...at(90), pointerId: 2 });
+    expect(log).toEqual(['tap', 'tap']);
+  });
+
   it('keeps the context menu away and clears its timer when the element goes', () => {
     const log: string[] = [];
     const { unmount } = render(<Pressable log={log} />);

@@ -6,8 +6,8 @@ export const longPressMs = 500;
 export const pressSlop = 18;
 
 export interface PressGestures {
-  /** Called when a press ends before the long-press time, without having moved. */
-  readonly onTap?: () => void;
+  /** Called when a press ends before the long-press time, without having moved; gets its release. */
+  readonly onTap?: (event: PointerEvent) => void;
   /** Called as soon as a still finger has rested for `longPressMs`; no tap follows. */
   readonly onLongPress?: () => void;
 }
@@ -17,7 +17,7 @@ export interface PressHandlers {
   readonly onPointerDown: (event: PointerEvent) => void;
   readonly onPointerMove: (event: PointerEvent) => void;
   readonly onPointerUp: (event: PointerEvent) => void;
-  readonly onPointerCancel: () => void;
+  readonly onPointerCancel: (event: PointerEvent) => void;
   readonly onClickCapture: (event: SyntheticEvent) => void;
   readonly onContextMenu: (event: SyntheticEvent) => void;
   readonly style: CSSProperties;
@@ -31,60 +31,63 @@ export const noPressSideEffects: CSSProperties = {
   touchAction: 'manipulation',
 };
 
+interface Press {
+  readonly x: number;
+  readonly y: number;
+  readonly timer?: ReturnType<typeof setTimeout>;
+}
+
 /**
- * Tells a tap from a long press on one element. A tap answers at the finger's release, not after the
- * browser's click; a long press answers while the finger still rests, and the click the browser sends
- * after it is swallowed. A second finger, a move beyond the slop or a cancelled pointer ends the press
- * without either.
+ * Tells a tap from a long press on one element, for each finger on its own (quick typing overlaps them).
+ * A tap answers at the finger's release, not after the browser's click; a long press answers while the
+ * finger still rests, and the click the browser sends after it is swallowed. A move beyond the slop or a
+ * cancelled pointer ends the press without either.
  */
 export function usePressGestures({ onTap, onLongPress }: PressGestures): PressHandlers {
   const latest = useRef({ onTap, onLongPress });
   latest.current = { onTap, onLongPress };
-  const press = useRef<{ pointerId: number; x: number; y: number; timer?: ReturnType<typeof setTimeout> }>(
-    undefined,
-  );
+  const presses = useRef(new Map<number, Press>());
   const longPressed = useRef(false);
 
-  const end = () => {
-    if (press.current?.timer !== undefined) clearTimeout(press.current.timer);
-    press.current = undefined;
+  const end = (pointerId: number) => {
+    const press = presses.current.get(pointerId);
+    if (press?.timer !== undefined) clearTimeout(press.timer);
+    presses.current.delete(pointerId);
   };
-  useEffect(
-    () => () => {
-      if (press.current?.timer !== undefined) clearTimeout(press.current.timer);
-    },
-    [],
-  );
+  useEffect(() => {
+    const all = presses.current;
+    return () => {
+      for (const press of all.values()) clearTimeout(press.timer);
+      all.clear();
+    };
+  }, []);
 
   return {
     onPointerDown: (event) => {
       if (event.button !== 0) return;
-      if (press.current) {
-        end();
-        return;
-      }
+      const { pointerId } = event;
+      end(pointerId);
       longPressed.current = false;
       const timer = latest.current.onLongPress
         ? setTimeout(() => {
-            press.current = undefined;
+            presses.current.delete(pointerId);
             longPressed.current = true;
             latest.current.onLongPress?.();
           }, longPressMs)
         : undefined;
-      press.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, timer };
+      presses.current.set(pointerId, { x: event.clientX, y: event.clientY, timer });
     },
     onPointerMove: (event) => {
-      const current = press.current;
-      if (!current || current.pointerId !== event.pointerId) return;
-      if (Math.hypot(event.clientX - current.x, event.clientY - current.y) > pressSlop) end();
+      const press = presses.current.get(event.pointerId);
+      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > pressSlop)
+        end(event.pointerId);
     },
     onPointerUp: (event) => {
-      const current = press.current;
-      if (!current || current.pointerId !== event.pointerId) return;
-      end();
-      latest.current.onTap?.();
+      if (!presses.current.has(event.pointerId)) return;
+      end(event.pointerId);
+      latest.current.onTap?.(event);
     },
-    onPointerCancel: end,
+    onPointerCancel: (event) => end(event.pointerId),
     onClickCapture: (event) => {
       if (!longPressed.current) return;
       longPressed.current = false;

@@ -1,0 +1,59 @@
+import { appTextTheme } from '../../../../app_theme';
+import { cssColor } from '../../../../common/helpers_colors';
+import { KeyboardPictures } from './keyboard_pictures';
+import { type KeyboardViewProps, keyboardPictures, type SendArea } from './keyboard_view';
+import { MessageIcon } from './message_icons';
+import styles from './messages_keyboard_other.module.css';
+
+export const otherSendArea: SendArea = { width: 85, height: 65, bottom: 0 };
+const pictures = keyboardPictures('other');
+const lineBackground = 0xff000000;
+const linePadding = 5;
+const gap = 5;
+const fieldMargin = 3;
+const fieldFill = 'rgba(255, 255, 255, 0.3)';
+const fieldRadius = 25;
+const textPadding = '7px 15px';
+/** Under the picture, as high as the device's bottom inset. */
+const stripColor = 0xff263238;
+
+export function MessagesKeyboardOther({ text, keyboardType, picturePress }: KeyboardViewProps) {
+  return (
+    <div className={styles.keyboard} data-look="other">
+      <div
+        className={styles.line}
+        style={{ backgroundColor: cssColor(lineBackground), padding: linePadding }}
+      >
+        <div style={{ width: gap }} />
+        <MessageIcon name="chevronRight" color={0xffffffff} />
+        <div style={{ width: gap }} />
+        <div
+          className={styles.text}
+          data-testid="input-line"
+          style={{
+            ...appTextTheme.titleMedium,
+            color: '#ffffff',
+            margin: fieldMargin,
+            padding: textPadding,
+            backgroundColor: fieldFill,
+            borderRadius: fieldRadius,
+          }}
+        >
+          {text}
+        </div>
+        <div style={{ width: gap }} />
+      </div>
+      <KeyboardPictures
+        pictures={pictures}
+        keyboardType={keyboardType}
+        sendArea={otherSendArea}
+        press={picturePress}
+      />
+      <div
+        className={styles.strip}
+        data-testid="bottom-strip"
+        style={{ backgroundColor: cssColor(stripColor) }}
+      />
+    </div>
+  );
+}
