@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { FetchHttpClient } from '../../platform/http_browser';
+import { FakeHttpClient } from '../../platform/http_fake';
 import {
   TermsAndConditionsController,
   termsDocumentPath,
@@ -29,6 +30,7 @@ async function load(prefix: string) {
       new FetchHttpClient(fetch),
       termsDocumentUrl(`${origin}${prefix}`),
     );
+    controller.start();
     await vi.waitFor(() => {
       if (controller.state.html === '' && log.mock.calls.length === 0) throw new Error('still loading');
     });
@@ -61,6 +63,14 @@ describe('TermsAndConditionsController', () => {
     expect(console).toEqual([expect.stringMatching(/^error TypeError: /)]);
   });
 
+  it('asks for nothing until it is started', () => {
+    const http = new FakeHttpClient(() => new Promise(() => {}));
+    const controller = new TermsAndConditionsController(http, 'https://terms.test/x');
+    expect(http.requested).toEqual([]);
+    controller.start();
+    expect(http.requested).toEqual(['https://terms.test/x']);
+  });
+
   it('writes the error when no server answers', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
@@ -71,6 +81,7 @@ describe('TermsAndConditionsController', () => {
       new FetchHttpClient(fetch),
       `http://127.0.0.1:${port}/x`,
     );
+    controller.start();
     await vi.waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/^error TypeError: fetch failed/)),
     );

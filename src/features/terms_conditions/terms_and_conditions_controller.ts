@@ -31,13 +31,17 @@ function termsText(document: unknown): string {
   return text;
 }
 
-/** Loads the terms text as soon as it is made. A failure is written to the console; the text stays empty. */
+/** Loads the terms text once started. A failure is written to the console; the text stays empty. */
 export class TermsAndConditionsController extends Notifier<TermsAndConditionsState> {
   constructor(
     private readonly http: HttpClient,
     private readonly url: string,
   ) {
     super({ html: '' });
+  }
+
+  /** At the first watch of the dialog, not when a render makes the controller. */
+  protected override onStart(): void {
     void this.loadData();
   }
 
