@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import { Helpers } from '../../../../common/helpers';
+import { LookSwitch } from '../../../../common/os_switch';
+import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { MissedCallAndroid } from '../../../messages/presentation/notifications/missed_call_android';
+import { MissedCallIos } from '../../../messages/presentation/notifications/missed_call_ios';
+import { MissedCallOther } from '../../../messages/presentation/notifications/missed_call_other';
+import { NotificationMessageAndroid } from '../../../messages/presentation/notifications/notification_message_android';
+import { NotificationMessageIos } from '../../../messages/presentation/notifications/notification_message_ios';
+import { NotificationMessageOther } from '../../../messages/presentation/notifications/notification_message_other';
+import { type LockNotificationItem, NotificationType } from './lock_notification_item';
+
+/** The grey of a card that is not darkened. */
+export const cardColor = 0xffbfbfbf;
+/** How much darker each card below the first of a collapsed stack is, in percent. */
+export const darkenStepPercent = 10;
+
+export interface CardLookProps {
+  item: LockNotificationItem;
+  /** Position in the group, 0 for the newest. */
+  position: number;
+  collapsed: boolean;
+  /** Whether the card pops in: the newest card of the newest group. */
+  animateIn: boolean;
+}
+
+/** A collapsed stack darkens every card below the first a step more. */
+export function iosCardColor(position: number, collapsed: boolean): number {
+  return collapsed && position > 0 ? Helpers.darken(position * darkenStepPercent) : cardColor;
+}
+
+function IosCard({ item, position, collapsed, animateIn }: CardLookProps) {
+  const bannerColor = iosCardColor(position, collapsed);
+  return item.type === NotificationType.text ? (
+    <NotificationMessageIos
+      pushMessage={item.data?.pushMessages[item.pushIndex]}
+      bannerColor={bannerColor}
+      animateIn={animateIn}
+    />
+  ) : (
+    <MissedCallIos sectionData={item.data} bannerColor={bannerColor} animateIn={animateIn} />
+  );
+}
+
+function AndroidCard({ item }: CardLookProps) {
+  return item.type === NotificationType.text ? (
+    <NotificationMessageAndroid pushMessage={item.data?.pushMessages[item.pushIndex]} />
+  ) : (
+    <MissedCallAndroid sectionData={item.data} />
+  );
+}
+
+function OtherCard({ item }: CardLookProps) {
+  return item.type === NotificationType.text ? (
+    <NotificationMessageOther pushMessage={item.data?.pushMessages[item.pushIndex]} />
+  ) : (
+    <MissedCallOther sectionData={item.data} />
+  );
+}
+
+const cardLooks = { iOS: IosCard, android: AndroidCard, other: OtherCard } satisfies Record<
+  OsType,
+  ComponentType<CardLookProps>
+>;
+
+/** One notification as the banner of the current look. */
+export function LockNotificationCard(props: CardLookProps) {
+  return <LookSwitch looks={cardLooks} props={props} child={<OtherCard {...props} />} />;
+}
