@@ -43,6 +43,8 @@ test('the worker precaches every built file, and the app starts again with the n
   });
   const expected = builtFiles(dist).filter((path) => path !== 'sw.js' && !/^workbox-[\w-]+\.js$/.test(path));
   expect(expected).toContain('index.html');
+  // the gallery page has its own build and never ships
+  expect(expected).not.toContain('gallery.html');
   expect(new Set(cached)).toEqual(new Set(expected));
 
   await context.setOffline(true);
