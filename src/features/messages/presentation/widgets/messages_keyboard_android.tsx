@@ -1,5 +1,6 @@
 import { appTextTheme } from '../../../../app_theme';
 import { cssColor } from '../../../../common/helpers_colors';
+import { bottomInset } from '../../../system/safe_area';
 import { KeyboardPictures } from './keyboard_pictures';
 import { type KeyboardViewProps, keyboardPictures, type SendArea } from './keyboard_view';
 import { MessageIcon } from './message_icons';
@@ -52,7 +53,7 @@ export function MessagesKeyboardAndroid({ text, keyboardType, picturePress }: Ke
       <div
         className={styles.strip}
         data-testid="bottom-strip"
-        style={{ backgroundColor: cssColor(stripColor) }}
+        style={{ height: bottomInset, backgroundColor: cssColor(stripColor) }}
       />
     </div>
   );
