@@ -32,6 +32,7 @@ export function AppIconDrawing({
       className={styles.icon}
       data-look={look}
       data-testid="app-icon"
+      aria-label={app.name}
       style={{ '--label-space': `${labelSpace}px` } as CSSProperties}
       onClick={onClick}
     >

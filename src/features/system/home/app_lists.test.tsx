@@ -116,13 +116,7 @@ describe.each(osTypeValues)('%s look', (look) => {
       ] as const) {
         const phone = phoneStore({ settings, buildMode: mode === 'build' });
         const { unmount } = phone.render(<Layout />);
-        const label = functionalLabels[look][appType] as string;
-        const icon =
-          appType === AppType.phone && look === 'iOS'
-            ? iconTagged(phoneTag[mode])
-            : appType === AppType.messages && look === 'iOS'
-              ? iconTagged(mode === 'live' ? 'app18' : 'app122')
-              : screen.getByRole('button', { name: label });
+        const icon = screen.getByRole('button', { name: functionalLabels[look][appType] });
         fireEvent.click(icon);
         expect(phone.navigator.top.name).toBe(route);
         unmount();
