@@ -46,7 +46,8 @@ export type AppColorScheme = Readonly<Record<ColorRole, string>>;
 
 /**
  * Tonal spot is the variant a colour scheme "from a seed" means by default (the standard Material You
- * scheme), so it is taken on purpose here, light, at standard contrast and in the default colour spec.
+ * scheme), so it is taken on purpose here: light, at standard contrast, with the library's default (2021) colour
+ * roles.
  */
 export function colorSchemeFromSeed(seed: number): AppColorScheme {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);

@@ -45,7 +45,7 @@ export function messageColorOr(text: string | undefined, fallback: number): numb
   }
 }
 
-/** Rounds halves away from zero, as the grey levels are specified. */
+/** Rounds halves away from zero, below zero too (`Math.round` takes -0.5 up to 0), for the card greys. */
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }

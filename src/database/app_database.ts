@@ -16,7 +16,8 @@ export interface Watch<T> {
   subscribe(observer: { next(value: T): void; error(error: unknown): void }): { unsubscribe(): void };
 }
 
-interface QuerySpec {
+/** What a query's clauses have asked for so far. */
+interface QueryClauses {
   /** Only the record with this key. */
   readonly key?: number;
   /** By `order`, a missing order first (as its stored marker is the lowest value), ties by key. */
@@ -80,10 +81,10 @@ export class Collection<R extends { id: number; order?: number }> {
   }
 
   /** @internal The records that a query selects, in its order. */
-  async select(spec: QuerySpec): Promise<R[]> {
+  async select(clauses: QueryClauses): Promise<R[]> {
     let records: R[];
-    if (spec.key !== undefined) {
-      const record = await this.get(spec.key);
+    if (clauses.key !== undefined) {
+      const record = await this.get(clauses.key);
       records = record ? [record] : [];
     } else {
       // A key that is not a safe integer comes only from a damaged store: such a record is skipped, as
@@ -91,9 +92,9 @@ export class Collection<R extends { id: number; order?: number }> {
       const rows = await this.table.toArray();
       records = rows.filter((row) => isKey(row.id)).map((row) => this.schema.readRecord(row.id, row));
     }
-    if (spec.sort !== undefined) {
+    if (clauses.sort !== undefined) {
       records.sort(byOrder);
-      if (spec.sort === 'descending') records.reverse();
+      if (clauses.sort === 'descending') records.reverse();
     }
     return records;
   }
@@ -103,12 +104,12 @@ export class Collection<R extends { id: number; order?: number }> {
 export class Query<R extends { id: number; order?: number }> {
   constructor(
     protected readonly collection: Collection<R>,
-    protected readonly spec: QuerySpec = {},
+    protected readonly clauses: QueryClauses = {},
   ) {}
 
   /** Every matching record, in the query's order. */
   findAll(): Promise<R[]> {
-    return this.collection.select(this.spec);
+    return this.collection.select(this.clauses);
   }
 
   /** The first matching record in the query's order, or nothing. */
@@ -124,23 +125,23 @@ export class Query<R extends { id: number; order?: number }> {
 
 export class FlowQuery extends Query<Flow> {
   sortByOrder(): FlowQuery {
-    return new FlowQuery(this.collection, { ...this.spec, sort: 'ascending' });
+    return new FlowQuery(this.collection, { ...this.clauses, sort: 'ascending' });
   }
 
   sortByOrderDesc(): FlowQuery {
-    return new FlowQuery(this.collection, { ...this.spec, sort: 'descending' });
+    return new FlowQuery(this.collection, { ...this.clauses, sort: 'descending' });
   }
 
   /** The flow with this key, or none. */
   idEqualTo(id: number): FlowQuery {
-    return new FlowQuery(this.collection, { ...this.spec, key: id });
+    return new FlowQuery(this.collection, { ...this.clauses, key: id });
   }
 }
 
 export class DeviceSettingsQuery extends Query<DeviceSettings> {
   /** The settings record, key 1. */
   idEqualTo(): DeviceSettingsQuery {
-    return new DeviceSettingsQuery(this.collection, { ...this.spec, key: 1 });
+    return new DeviceSettingsQuery(this.collection, { ...this.clauses, key: 1 });
   }
 }
 

@@ -35,4 +35,4 @@ function icon(name, [glyphName, disc, paints, k]) {
   return { path: `images/apps/android/${name}.png`, svg: svgDoc(SIZE, SIZE, `<defs>${defs}</defs>${body}`) };
 }
 
-export default Object.entries(icons).map(([name, spec]) => icon(name, spec));
+export default Object.entries(icons).map(([name, drawing]) => icon(name, drawing));

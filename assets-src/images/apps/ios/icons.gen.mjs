@@ -62,4 +62,4 @@ function icon(name, [glyphName, bg, paints, k, backdrop = '']) {
 
 export const names = Object.keys(icons);
 
-export default Object.entries(icons).map(([name, spec]) => icon(name, spec));
+export default Object.entries(icons).map(([name, drawing]) => icon(name, drawing));

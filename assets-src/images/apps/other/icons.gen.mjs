@@ -39,4 +39,4 @@ function icon(name, [glyphName, [light, deep], k, extra = {}]) {
   return { path: `images/apps/other/${name}.png`, svg: svgDoc(SIZE, SIZE, `<defs>${defs}</defs>${body}`) };
 }
 
-export default Object.entries(icons).map(([name, spec]) => icon(name, spec));
+export default Object.entries(icons).map(([name, drawing]) => icon(name, drawing));
