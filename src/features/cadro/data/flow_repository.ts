@@ -40,7 +40,7 @@ function nextOrder(entries: readonly { order: number | undefined }[]): number {
 function messagesSection(flow: Flow | undefined): FlowSection {
   const app = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.app === AppType.messages);
   const section = app && firstWhereOrNull(app.sections, (candidate) => candidate.page === PageType.messages);
-  // Callers ask `isAppSectionActivated` first; the trigger engine ignores this failure.
+  // Callers ask `isAppSectionActivated` first, so this fails only for a caller that did not.
   if (!section) throw new Error();
   return section;
 }

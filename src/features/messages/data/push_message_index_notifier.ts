@@ -2,7 +2,7 @@ import { Notifier, notifierHolder } from '../../../common/state';
 
 /**
  * The position, in the messages section's push messages, of the one the next message trigger shows.
- * The trigger engine reads and sets `state` itself.
+ * It has no operations: the code that shows a push message reads and sets `state` itself.
  */
 export class PushMessageIndexNotifier extends Notifier<number> {
   constructor() {
