@@ -310,6 +310,14 @@ describe.each([
     expect((await stored(id))[field]).toEqual(when);
   });
 
+  it('clears the field when given undefined, and gives true', async () => {
+    const id = await store(new Flow({ name: 'A', [field]: when }));
+    expect(await repository[operation](id, undefined)).toBe(true);
+    const flow = await stored(id);
+    expect(flow[field]).toBeUndefined();
+    expect(flow.name).toBe('A');
+  });
+
   it('fails with "Flow not found" on a deleted flow and writes nothing', async () => {
     const id = await store(new Flow());
     await repository.deleteFlow(id);

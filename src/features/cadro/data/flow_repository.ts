@@ -83,13 +83,13 @@ export class FlowRepository {
     return appDatabase.writeTxn(() => appDatabase.flows.delete(id));
   }
 
-  /** Throws `FlowNotFoundError` when the flow is not stored. */
-  updateFlowTime(flowId: number, time: Date): Promise<true> {
+  /** `undefined` clears the time. Throws `FlowNotFoundError` when the flow is not stored. */
+  updateFlowTime(flowId: number, time: Date | undefined): Promise<true> {
     return this.changeFlow(flowId, (flow) => flow.copyWith({ time: () => time }));
   }
 
-  /** Throws `FlowNotFoundError` when the flow is not stored. */
-  updateFlowDate(flowId: number, date: Date): Promise<true> {
+  /** `undefined` clears the date. Throws `FlowNotFoundError` when the flow is not stored. */
+  updateFlowDate(flowId: number, date: Date | undefined): Promise<true> {
     return this.changeFlow(flowId, (flow) => flow.copyWith({ date: () => date }));
   }
 
