@@ -216,6 +216,25 @@ describe('an instance made by a read', () => {
     expect([TickNotifier.made, TickNotifier.started, ref.read(index)]).toEqual([1, 1, 3]);
   });
 
+  it('that fails to start is not kept, and the next watch makes and starts it afresh', () => {
+    const ref = containerRef(createStore());
+    let attempts = 0;
+    class Flaky extends Notifier<number> {
+      protected override onStart(): void {
+        attempts += 1;
+        if (attempts === 1) throw new Error('no sensor');
+        this.state = attempts;
+      }
+    }
+    const holder = notifierHolder(() => new Flaky(0), { autoDispose: true });
+    const first = ref.notifier(holder);
+
+    expect(() => ref.listen(holder, () => {})).toThrow('no sensor');
+    expect(first.disposed).toBe(true);
+    ref.listen(holder, () => {});
+    expect([attempts, ref.read(holder)]).toEqual([2, 2]);
+  });
+
   it('is started by readFuture, which settles on what the start gives at once', async () => {
     const ref = containerRef(createStore());
     const holder = streamHolder<number>(() => ({

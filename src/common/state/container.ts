@@ -140,7 +140,14 @@ class Container implements ContainerRef {
     this.cancelDisposal(cell);
     const instance = this.ensure(cell);
     const unsubscribe = this.store.sub(cell.holder.atom, onChange);
-    this.startOnce(cell, instance);
+    try {
+      this.startOnce(cell, instance);
+    } catch (error) {
+      unsubscribe();
+      cell.watchers -= 1;
+      this.forget(cell);
+      throw error;
+    }
     let watching = true;
     return () => {
       if (!watching) return;
@@ -189,7 +196,13 @@ class Container implements ContainerRef {
   private startOnce(cell: Cell, instance: Instance): void {
     if (instance.started || cell.instance !== instance) return;
     instance.started = true;
-    cell.holder.run(instance.ref, instance.notifier, (value) => this.publish(cell, instance.ref, value));
+    try {
+      cell.holder.run(instance.ref, instance.notifier, (value) => this.publish(cell, instance.ref, value));
+    } catch (error) {
+      // An instance that failed to start is not kept: the next use makes it afresh.
+      this.dispose(cell);
+      throw error;
+    }
   }
 
   private scheduleDisposal(cell: Cell, after: 'microtask' | 'grace'): void {
