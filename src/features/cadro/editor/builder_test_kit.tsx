@@ -76,10 +76,13 @@ export async function openBuilderPage(
 }
 
 /** Waits until `check` passes. */
-export const until = (check: () => unknown) => waitFor(check, { timeout: 3000 });
+export const until = (check: () => unknown) => waitFor(check, { timeout: 10_000 });
+
+/** Whole pages render slowly while the other test files run. */
+export const pageTestTimeout = 30_000;
 
 /** The snack bar's text, once one shows. */
 export async function snackText(): Promise<string> {
-  const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+  const alert = await screen.findByRole('alert', {}, { timeout: 10_000 });
   return alert.textContent ?? '';
 }

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appDatabase } from '../../../../database/database_init';
 import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression } from '../../../../platform/image_compression_fake';
-import { openBuilderPage, snackText, until } from '../../editor/builder_test_kit';
+import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
 import { Contact } from '../domain/contact';
 
 const location = '/cadro/devicesettings/devicecontacts';
@@ -39,7 +39,7 @@ class HeldCompression extends FakeImageCompression {
   }
 }
 
-describe('device contacts', () => {
+describe('device contacts', { timeout: pageTestTimeout }, () => {
   it.each([[''], ['   ']])('"Add" with the name %j stores nothing and keeps the number', async (name) => {
     const page = await openBuilderPage(location, { settings: {} });
     await until(() => textbox('Contact Name'));

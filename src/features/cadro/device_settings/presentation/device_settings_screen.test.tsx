@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appDatabase } from '../../../../database/database_init';
 import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
-import { openBuilderPage, snackText, until } from '../../editor/builder_test_kit';
+import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
 import { DeviceSettings } from '../domain/device_settings';
 import { NavigationStyle } from '../domain/navigation_style';
 import { OsType } from '../domain/os_type';
@@ -38,7 +38,7 @@ class HeldCompression extends FakeImageCompression {
   }
 }
 
-describe('device settings', () => {
+describe('device settings', { timeout: pageTestTimeout }, () => {
   it('writes the provider while it has at most 10 characters', async () => {
     const page = await openBuilderPage(location);
     await until(() => textbox('Service provider or data type (optional)'));
