@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 
 import { type ContainerRef, containerOf } from './container';
 import type { Holder } from './holders';
@@ -19,11 +19,13 @@ export function useWatch<V>(holder: Holder<V>): V {
   );
   const snapshot = () => container.read(holder);
   const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const drawn = useRef(value);
+  drawn.current = value;
   useLayoutEffect(() => {
-    const before = container.read(holder);
     const stop = container.watch(holder, () => {});
-    // The store subscription above only comes after the paint: rebuild now for what the start published.
-    if (!Object.is(container.read(holder), before)) rebuild();
+    // The store subscription above only comes after the paint: rebuild now if the value changed since
+    // this view rendered, by this start or by the start of another view of the same holder.
+    if (!Object.is(container.read(holder), drawn.current)) rebuild();
     return stop;
   }, [container, holder]);
   return value;
