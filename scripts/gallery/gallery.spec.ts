@@ -83,8 +83,12 @@ async function show(page: Page, look: OsType, entry: GalleryCaseEntry): Promise<
 
 for (const look of osTypeValues) {
   test(`every case in the ${look} look`, async ({ page }) => {
-    const cases = await galleryCases(page);
-    test.expect(cases.length).toBeGreaterThan(0);
+    const only = process.env.GALLERY_ONLY;
+    const cases = (await galleryCases(page)).filter(
+      (entry) => only === undefined || `${entry.screen}/${entry.state}`.startsWith(only),
+    );
+    test.expect(cases.length, 'cases to picture').toBeGreaterThan(0);
+    test.setTimeout(30_000 + cases.length * 5_000);
     const { flow, settings } = fixtureScene({ look });
     for (const entry of cases) {
       await test.step(`${entry.screen}/${entry.state}`, async () => {

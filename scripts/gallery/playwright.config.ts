@@ -8,7 +8,6 @@ export default defineConfig({
   testDir: '.',
   outputDir: '../../test-results/gallery',
   globalSetup: './clear_gallery.ts',
-  timeout: 180_000,
   fullyParallel: true,
   reporter: [['list']],
   use: {
