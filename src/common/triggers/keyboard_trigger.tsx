@@ -1,0 +1,57 @@
+import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
+import { deviceSettingsRepositoryProvider } from '../../features/cadro/device_settings/data/device_settings_repository';
+import { keyEventCharacter } from '../../router/key_dispatcher';
+import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
+import { routerProvider } from '../../router/router_provider';
+import { type ContainerRef, useContainerRef, useWatch } from '../state';
+import { BtTriggers, type TriggerContext } from './bt_triggers';
+import { goLiveReset } from './go_live_reset';
+import { triggerKeyOf } from './trigger_keys';
+
+/**
+ * What a key press does on a screen with the key listener: the call and message keys fire their triggers
+ * with `flowId`, the reset key goes live on a dark lock screen, the green-screen key opens the green screen.
+ * The settings are read for every press; nothing happens without them or once the view has gone.
+ */
+export async function handleTriggerKey(
+  event: KeyboardEvent,
+  flowId: number | undefined,
+  context: TriggerContext,
+  ref: ContainerRef,
+): Promise<void> {
+  const character = keyEventCharacter(event);
+  const settings = await ref.read(deviceSettingsRepositoryProvider).getSettings();
+  if (!settings || character === undefined) return;
+  const trigger = triggerKeyOf(settings, character);
+  if (trigger === undefined || !context.mounted) return;
+  switch (trigger) {
+    case 'call':
+      await BtTriggers.triggerIncomingPhonecall(context, flowId, ref);
+      return;
+    case 'message':
+      await BtTriggers.triggerIncomingPushMessage(context, flowId, ref);
+      return;
+    case 'reset':
+      goLiveReset(ref, { kind: 'resetKey' });
+      return;
+    case 'greenScreen':
+      ref.read(routerProvider).push('greenScreen');
+      return;
+  }
+}
+
+/**
+ * The invisible key listener of the phone's screens: it takes every key press that reaches its page and
+ * turns the trigger keys into their events.
+ */
+export function KeyboardTrigger() {
+  const { flowId } = useWatch(buildStateProvider);
+  const context = useViewContext();
+  const ref = useContainerRef();
+  useKeyHandler((event) => {
+    handleTriggerKey(event, flowId, context, ref).catch((error: unknown) => {
+      console.error('A trigger key could not be played:', error);
+    });
+  });
+  return null;
+}
