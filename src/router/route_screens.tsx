@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
 import { GreenScreen } from '../features/green_screen/green_screen';
+import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName, RouteProps } from './route_table';
@@ -32,7 +33,7 @@ export const routeScreens: RouteScreens = {
   contactsDetails: PlaceholderScreen,
   outgoingCallBuild: PlaceholderScreen,
   call: PlaceholderScreen,
-  incomingCall: PlaceholderScreen,
+  incomingCall: IncomingCallScreen,
   recentMessages: PlaceholderScreen,
   messages: PlaceholderScreen,
   messagesBuild: PlaceholderScreen,

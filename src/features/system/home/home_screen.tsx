@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Helpers } from '../../../common/helpers';
 import { type ContainerRef, useContainerRef, valueHolder } from '../../../common/state';
+import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
 import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
 import { PlaceholderScreen } from '../../../router/placeholder_screen';
 
@@ -22,7 +23,10 @@ async function showFirstRunDialogs(context: ViewContext, ref: ContainerRef): Pro
   await Helpers.showTerms(context, ref);
 }
 
-/** The home screen: a plain page naming its route; the first time it is built it starts the first-run dialogs. */
+/**
+ * The home screen: a plain page naming its route, with the trigger keys; the first time it is built it starts
+ * the first-run dialogs.
+ */
 export function HomeScreen(_props: object) {
   const context = useViewContext();
   const ref = useContainerRef();
@@ -38,5 +42,10 @@ export function HomeScreen(_props: object) {
       });
     }, firstRunDialogsDelayMs);
   }, [context, ref]);
-  return <PlaceholderScreen />;
+  return (
+    <>
+      <PlaceholderScreen />
+      <KeyboardTrigger />
+    </>
+  );
 }

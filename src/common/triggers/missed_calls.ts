@@ -1,0 +1,18 @@
+import type { FlowSectionData } from '../../features/domain/flow_section_data';
+import { type ContainerRef, valueHolder } from '../state';
+import { BtTriggers } from './bt_triggers';
+
+/**
+ * Reports a call that rang out, for the app rather than for the page that showed it (that page has just
+ * gone): as a banner over whatever is on top, or on the lock screen's notification list.
+ */
+export class MissedCallReporter {
+  constructor(private readonly ref: ContainerRef) {}
+
+  report(sectionData: FlowSectionData | undefined, asBanner: boolean): void {
+    if (asBanner) BtTriggers.triggerMissedCall(this.ref, sectionData);
+  }
+}
+
+/** The app's one reporter, for the whole run. */
+export const missedCallReporterProvider = valueHolder((ref) => new MissedCallReporter(ref));

@@ -1,0 +1,93 @@
+import { firstWhereOrNull } from '../../../../common/first_where_or_null';
+import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
+import { missedCallReporterProvider } from '../../../../common/triggers/missed_calls';
+import { routerProvider } from '../../../../router/router_provider';
+import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
+import { Action } from '../../../domain/action';
+import { AppType } from '../../../domain/app_type';
+import type { FlowSection } from '../../../domain/flow_section';
+import { PageType } from '../../../domain/page_type';
+import { incomingCallIndexProvider } from '../../call/data/incoming_call_index_notifier';
+import type { IncomingCallHelper } from '../domain/incoming_call_helper';
+import { IncomigCallState } from './incoming_call_state';
+
+/**
+ * Rings one incoming call: plays the flow's incoming-call sections in turn (the index moves on with every
+ * call that rings), rings out by itself when the section scripts a missed call, and answers or declines.
+ */
+export class IncomingCallController extends Notifier<IncomigCallState> {
+  private ringTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly ref: ContainerRef,
+    readonly helper: IncomingCallHelper,
+  ) {
+    super(IncomigCallState.initial);
+  }
+
+  protected override onStart(): void {
+    this.initIncomingCall().catch((error: unknown) => {
+      // the flow could not be read: the call rings with no caller, as without a section
+      console.error('The incoming call could not be read:', error);
+    });
+  }
+
+  /** Chooses the section by the incoming-call index, moves the index on and starts the ring timer. */
+  async initIncomingCall(): Promise<void> {
+    const indexNotifier = this.ref.notifier(incomingCallIndexProvider);
+    const index = indexNotifier.state;
+    const { flowId } = this.ref.read(buildStateProvider);
+    const repository = this.ref.read(flowRepositoryProvider);
+    if (flowId === undefined) return;
+    const flow = await repository.getFlow(flowId);
+    // The page went while the flow was read: this call never rang.
+    if (this.disposed) return;
+    const phone = flow && firstWhereOrNull(flow.apps, (app) => app.app === AppType.phone);
+    const sections = phone?.sections.filter((section) => section.page === PageType.incomingCall) ?? [];
+    const pastTheEnd = index > sections.length - 1;
+    const section: FlowSection | undefined = pastTheEnd ? sections[0] : sections[index];
+    if (section) this.state = this.state.copyWith({ section });
+    indexNotifier.setIncomingCallIndex(pastTheEnd ? 1 : index + 1);
+    const action = section?.data?.action;
+    if (action?.action === Action.missedCall)
+      this.ringTimer = setTimeout(() => this.missCall(), (action.delay ?? 1) * 1000);
+  }
+
+  /** Accept: the in-call screen takes this page's place. */
+  answerCall(): void {
+    this.cancelRingTimer();
+    // Given even when nothing was chosen, so that the call screen never plays the outgoing script instead.
+    this.ref.read(routerProvider).replace('call', { incomingcallsectionid: this.state.section?.id ?? '' });
+  }
+
+  /** Decline: closes this call's own page, wherever it is in the stack. */
+  closeScreen(): void {
+    this.cancelRingTimer();
+    const { pageKey } = this.helper;
+    if (pageKey !== undefined) this.ref.read(routerProvider).removePage(pageKey);
+  }
+
+  /** The ring timer's end: the page closes and the call is reported as missed. */
+  missCall(): void {
+    this.closeScreen();
+    this.ref.read(missedCallReporterProvider).report(this.state.section?.data, this.helper.triggerPush);
+  }
+
+  override dispose(): void {
+    this.cancelRingTimer();
+    super.dispose();
+  }
+
+  private cancelRingTimer(): void {
+    if (this.ringTimer !== undefined) clearTimeout(this.ringTimer);
+    this.ringTimer = undefined;
+  }
+}
+
+/** One controller per incoming-call page, disposed with its ring timer once no view watches it. */
+export const incomingCallControllerProvider = holderFamily(
+  (helper: IncomingCallHelper) =>
+    notifierHolder((ref) => new IncomingCallController(ref, helper), { autoDispose: true }),
+  { areEqual: (a, b) => a.equals(b) },
+);

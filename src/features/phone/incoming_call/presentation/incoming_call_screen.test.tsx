@@ -1,0 +1,64 @@
+import 'fake-indexeddb/auto';
+
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  contact,
+  flowWith,
+  openStore,
+  press,
+  startPhone,
+  until,
+  useTriggerTimers,
+  wait,
+} from '../../../../common/triggers/trigger_test_kit';
+import { Action } from '../../../domain/action';
+import { FlowAction } from '../../../domain/flow_action';
+import { FlowSectionData } from '../../../domain/flow_section_data';
+
+beforeEach(() => {
+  useTriggerTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ana = new FlowSectionData({ id: 'ana', incomingContact: contact('Ana') });
+const bo = new FlowSectionData({
+  id: 'bo',
+  incomingContact: contact('Bo'),
+  action: new FlowAction({ action: Action.missedCall, delay: 2 }),
+});
+
+describe('the incoming-call page', () => {
+  it('rings the next section over the screen; Decline closes it, Accept opens the call', async () => {
+    await openStore([flowWith({ incomingCalls: [ana, bo] })]);
+    const { pages, navigator } = startPhone({ flowId: 1 });
+    press('1');
+    await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Ana'));
+    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    expect(pages()).toEqual(['homeScreen']);
+
+    await wait(500);
+    press('1');
+    await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Bo'));
+    fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
+    expect(pages()).toEqual(['homeScreen', 'call']);
+    expect(navigator.top.query).toEqual({ incomingcallsectionid: 'call-1' });
+  });
+
+  it('rings out into a missed-call banner over the page beneath', async () => {
+    await openStore([flowWith({ incomingCalls: [bo] })]);
+    const { pages } = startPhone({ flowId: 1 });
+    press('1');
+    await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Bo'));
+    await wait(2000);
+    await until(() => expect(screen.getByTestId('banner')).toHaveTextContent('BoMissed Call'));
+    expect(pages()).toEqual(['homeScreen']);
+    // the banner stays once the call's page has played its exit
+    await wait(1000);
+    expect(screen.getByTestId('banner')).toBeInTheDocument();
+  });
+});
