@@ -1,13 +1,13 @@
 import { type PointerEvent as ReactPointerEvent, useLayoutEffect, useMemo, useRef } from 'react';
 
+import { endVelocity } from './vertical_drag';
+
 /** How far a touch may move and still be a tap (logical px), as touch screens count it. */
 export const touchSlop = 18;
 /** The longest wait from one tap's release to the next touch for the taps to form one series. */
 export const serialTapTimeoutMs = 300;
 /** How far a tap of a series may land from the one before it. */
 export const serialTapSlop = 100;
-/** The span of the last movement that the release velocity is measured over. */
-const velocityWindowMs = 100;
 
 export interface TapAndDragHandlers {
   /** A tap, with its place in its series of quick taps: 1 for the first, 3 for the third. */
@@ -53,7 +53,7 @@ export class TapAndDragTracker {
     this.#start = undefined;
     if (this.#dragging) {
       this.#lastTap = undefined;
-      this.handlers().onVerticalDragEnd?.(this.#velocity(time));
+      this.handlers().onVerticalDragEnd?.(endVelocity(this.#samples));
       return;
     }
     const last = this.#lastTap;
@@ -69,15 +69,6 @@ export class TapAndDragTracker {
   cancel(): void {
     this.#start = undefined;
     this.#samples = [];
-  }
-
-  /** Over the last stretch of the movement; 0 when too little of it is known. */
-  #velocity(releaseTime: number): number {
-    const recent = this.#samples.filter((sample) => releaseTime - sample.time <= velocityWindowMs);
-    const first = recent[0];
-    const last = recent[recent.length - 1];
-    if (!first || !last || last.time <= first.time) return 0;
-    return ((last.y - first.y) / (last.time - first.time)) * 1000;
   }
 }
 

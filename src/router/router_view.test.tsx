@@ -173,7 +173,7 @@ describe('RouterView', () => {
 
     it.each([
       ['/recentmessages', true],
-      ['/', false],
+      ['/cadro', false],
     ])('on %s are reported handled only when the page takes keys (%s)', (location, handled) => {
       mount(location);
       const event = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });

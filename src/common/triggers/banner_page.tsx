@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import { type TapAndDragHandlers, useTapAndDrag } from '../tap_and_drag';
 
+/** The panel colour of the banners the triggers show in the iOS-like look (ARGB). */
+export const triggerBannerColor = 0xffbfbfbf;
+
 /** The release speed (px per second, upward) at and beyond which a drag flings a banner away. */
 export const bannerFlingVelocity = -100;
 

@@ -108,7 +108,7 @@ describe('the push-message trigger', () => {
     const indices: number[] = [];
     for (let i = 0; i < 4; i += 1) {
       await BtTriggers.triggerIncomingPushMessage(shown, 1, ref);
-      await until(() => expect(banners()).toHaveLength(i + 1));
+      await until(() => expect(banners()[i]).toHaveTextContent(/Contact./));
       seen.push(banners()[i]?.textContent ?? null);
       indices.push(ref.read(pushMessageIndexProvider));
       await wait(500);
@@ -247,7 +247,7 @@ describe('the missed-call banner', () => {
     const data = new FlowSectionData({ id: 'ring', incomingContact: contact('Ana') });
     BtTriggers.triggerMissedCall(ref, data);
     BtTriggers.triggerMissedCall(ref, data);
-    await until(() => expect(bannerTexts()).toEqual(['AnaMissed Call']));
+    await until(() => expect(bannerTexts()).toEqual([expect.stringContaining('AnaMissed Call')]));
     tap(banners()[0] as HTMLElement);
     await until(() => expect(banners()).toHaveLength(0));
   });

@@ -1,10 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { OsType } from '../../features/cadro/device_settings/domain/os_type';
 import type { FlowSectionData } from '../../features/domain/flow_section_data';
+import { MissedCallAndroid } from '../../features/messages/presentation/notifications/missed_call_android';
+import { MissedCallIos } from '../../features/messages/presentation/notifications/missed_call_ios';
+import { MissedCallOther } from '../../features/messages/presentation/notifications/missed_call_other';
 import { useDialog } from '../../router/navigator_hooks';
-import { BannerPage, isUpwardFling } from './banner_page';
-import { ProvisionalBanner } from './push_banner_page';
+import { LookSwitch } from '../os_switch';
+import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
+
+type Props = { readonly sectionData: FlowSectionData | undefined };
+
+const missedCallLooks = {
+  iOS: ({ sectionData }) => (
+    <MissedCallIos sectionData={sectionData} bannerColor={triggerBannerColor} animateIn={false} />
+  ),
+  android: ({ sectionData }) => <MissedCallAndroid sectionData={sectionData} />,
+  other: ({ sectionData }) => <MissedCallOther sectionData={sectionData} />,
+} satisfies Record<OsType, ComponentType<Props>>;
 
 /** A missed call over the screen; a tap or an upward fling closes it. */
-export function MissedCallBannerPage({ sectionData }: { readonly sectionData: FlowSectionData | undefined }) {
+export function MissedCallBannerPage({ sectionData }: Props) {
   const dialog = useDialog();
   return (
     <BannerPage
@@ -16,7 +32,11 @@ export function MissedCallBannerPage({ sectionData }: { readonly sectionData: Fl
         if (isUpwardFling(velocityY)) dialog?.close();
       }}
     >
-      <ProvisionalBanner title={sectionData?.incomingContact?.name ?? 'Contact'} body="Missed Call" />
+      <LookSwitch
+        looks={missedCallLooks}
+        props={{ sectionData }}
+        child={<MissedCallOther sectionData={sectionData} />}
+      />
     </BannerPage>
   );
 }

@@ -1,11 +1,24 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
+import type { OsType } from '../../features/cadro/device_settings/domain/os_type';
 import type { PushTextMessage } from '../../features/messages/domain/push_text_message';
+import { NotificationMessageAndroid } from '../../features/messages/presentation/notifications/notification_message_android';
+import { NotificationMessageIos } from '../../features/messages/presentation/notifications/notification_message_ios';
+import { NotificationMessageOther } from '../../features/messages/presentation/notifications/notification_message_other';
 import { vibrationProvider } from '../../platform/platform_providers';
 import { useDialog } from '../../router/navigator_hooks';
 import { routerProvider } from '../../router/router_provider';
+import { LookSwitch } from '../os_switch';
 import { useContainerRef } from '../state';
-import { BannerPage, isUpwardFling } from './banner_page';
+import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
+
+const pushBannerLooks = {
+  iOS: ({ message }) => (
+    <NotificationMessageIos pushMessage={message} bannerColor={triggerBannerColor} animateIn={false} />
+  ),
+  android: ({ message }) => <NotificationMessageAndroid pushMessage={message} />,
+  other: ({ message }) => <NotificationMessageOther pushMessage={message} />,
+} satisfies Record<OsType, ComponentType<{ message: PushTextMessage }>>;
 
 interface PushBannerPageProps {
   readonly message: PushTextMessage;
@@ -44,22 +57,11 @@ export function PushBannerPage({ message, lockScreen }: PushBannerPageProps) {
         if (!locked && isUpwardFling(velocityY)) dialog?.close();
       }}
     >
-      <ProvisionalBanner
-        title={message.messageContact?.name ?? 'Contact'}
-        body={message.textMessage?.content}
+      <LookSwitch
+        looks={pushBannerLooks}
+        props={{ message }}
+        child={<NotificationMessageOther pushMessage={message} />}
       />
     </BannerPage>
-  );
-}
-
-/** Stands in for the look's banner view. */
-export function ProvisionalBanner({ title, body }: { title: string; body: string | undefined }) {
-  return (
-    <div
-      style={{ margin: '10px 20px 0', padding: 10, borderRadius: 10, background: '#3f484d', color: 'white' }}
-    >
-      <div style={{ fontWeight: 700 }}>{title}</div>
-      <div>{body ?? ''}</div>
-    </div>
   );
 }
