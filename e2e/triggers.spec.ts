@@ -1,0 +1,48 @@
+import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+
+const hash = (page: import('@playwright/test').Page) => page.evaluate(() => window.location.hash);
+
+test('the call key on the home screen rings the next incoming call over it; Decline closes it', async ({
+  page,
+}, testInfo) => {
+  const { flow, settings, contacts } = fixtureScene();
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  // shown once the flow is current
+  await expect(page.getByRole('button', { name: /Go Live!/ })).toBeVisible();
+
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  const call = shownPage(page, 'incomingCall');
+  await expect(call).toBeVisible();
+  expect(await hash(page)).toBe('#/incomingcall?triggerpush=true');
+  await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
+  await page.screenshot({ path: testInfo.outputPath('incoming-call.png') });
+
+  await call.getByRole('button', { name: 'Decline' }).tap();
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expect(page.locator('[data-page="incomingCall"]')).toHaveCount(0);
+});
+
+test('the message key on the home screen shows the first push message as a banner; a tap opens its sender', async ({
+  page,
+}, testInfo) => {
+  const { flow, settings, contacts } = fixtureScene();
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  // shown once the flow is current
+  await expect(page.getByRole('button', { name: /Go Live!/ })).toBeVisible();
+
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  const banner = page.getByTestId('banner');
+  await expect(banner).toContainText('Running 10 min late, sorry!');
+  await expect(banner).toContainText(contacts.maya.name ?? '');
+  const box = await banner.boundingBox();
+  expect(box?.y).toBeLessThan(60);
+  await page.screenshot({ path: testInfo.outputPath('push-banner.png') });
+
+  await banner.tap();
+  await expect(banner).toHaveCount(0);
+  expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+});
