@@ -9,12 +9,12 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  // shown once the flow is current
-  await expect(page.getByRole('button', { name: /Go Live!/ })).toBeVisible();
-
-  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  // the flow becomes current just after start-up: until then the key finds nothing to play
   const call = shownPage(page, 'incomingCall');
-  await expect(call).toBeVisible();
+  await expect(async () => {
+    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+    await expect(call).toBeVisible({ timeout: 1000 });
+  }).toPass();
   expect(await hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   await page.screenshot({ path: testInfo.outputPath('incoming-call.png') });
@@ -31,11 +31,11 @@ test('the message key on the home screen shows the first push message as a banne
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  // shown once the flow is current
-  await expect(page.getByRole('button', { name: /Go Live!/ })).toBeVisible();
-
-  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
   const banner = page.getByTestId('banner');
+  await expect(async () => {
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(banner).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(banner).toContainText('Running 10 min late, sorry!');
   await expect(banner).toContainText(contacts.maya.name ?? '');
   const box = await banner.boundingBox();

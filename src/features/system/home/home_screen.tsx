@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { BuildFab } from '../../../common/build_fab';
 import { Helpers } from '../../../common/helpers';
 import { type ContainerRef, useContainerRef, valueHolder } from '../../../common/state';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
@@ -25,7 +24,7 @@ async function showFirstRunDialogs(context: ViewContext, ref: ContainerRef): Pro
 }
 
 /**
- * The home screen: a plain page naming its route, with the go-live button and the trigger keys; the first time it is built it starts
+ * The home screen: a plain page naming its route, with the trigger keys; the first time it is built it starts
  * the first-run dialogs.
  */
 export function HomeScreen(_props: object) {
@@ -46,9 +45,6 @@ export function HomeScreen(_props: object) {
   return (
     <>
       <PlaceholderScreen />
-      <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
-        <BuildFab />
-      </div>
       <KeyboardTrigger />
     </>
   );
