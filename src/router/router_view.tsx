@@ -8,6 +8,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 
@@ -24,6 +25,7 @@ import { pageTransitions } from './page_transitions';
 import { type RouteScreens, routeScreens } from './route_screens';
 import { routeNamed } from './route_table';
 import { getAppNavigator } from './router_provider';
+import { SharedLayerContext, transitionProgressOf } from './transition_progress';
 
 export interface RouterViewProps {
   /** The app's navigator when not given. */
@@ -40,12 +42,20 @@ export function RouterView({ navigator = getAppNavigator(), screens }: RouterVie
   useEffect(() => listenToKeys(window, navigator.keys), [navigator]);
   useEffect(() => bindHistory(navigator, window), [navigator]);
   const allScreens = useMemo(() => ({ ...routeScreens, ...screens }), [screens]);
+  const [sharedLayer, setSharedLayer] = useState<HTMLElement | null>(null);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <PageStackView navigator={navigator} screens={allScreens} />
-        <OverlayHost navigator={navigator} />
-      </div>
+      <SharedLayerContext.Provider value={sharedLayer}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <PageStackView navigator={navigator} screens={allScreens} />
+          <div
+            ref={setSharedLayer}
+            data-shared-layer=""
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+          />
+          <OverlayHost navigator={navigator} />
+        </div>
+      </SharedLayerContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -63,10 +73,11 @@ function PageStackView({ navigator, screens }: { navigator: Navigator; screens: 
   const dialogOpen = dialogs.some((dialog) => !dialog.closing);
   return (
     <div style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
-      {snapshot.layers.map((layer) => (
+      {snapshot.layers.map((layer, index) => (
         <PageLayerView
           key={layer.entry.key}
           layer={layer}
+          lowerKey={snapshot.layers.slice(0, index).findLast((below) => below.phase !== 'exiting')?.entry.key}
           hidden={snapshot.hidden.has(layer.entry.key)}
           interactive={layer.entry.key === topKey}
           navigator={navigator}
@@ -79,6 +90,8 @@ function PageStackView({ navigator, screens }: { navigator: Navigator; screens: 
 
 interface PageLayerViewProps {
   readonly layer: PageLayer;
+  /** The page under this one that its transition covers or reveals. */
+  readonly lowerKey: string | undefined;
   readonly hidden: boolean;
   readonly interactive: boolean;
   readonly navigator: Navigator;
@@ -88,6 +101,7 @@ interface PageLayerViewProps {
 /** Drawn again only when its own layer, visibility or interactivity changes. */
 const PageLayerView = memo(function PageLayerView({
   layer,
+  lowerKey,
   hidden,
   interactive,
   navigator,
@@ -96,10 +110,34 @@ const PageLayerView = memo(function PageLayerView({
   const element = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   const { entry, phase } = layer;
+  // read at each frame, so that a change below does not restart the transition
+  const lower = useRef(lowerKey);
+  lower.current = lowerKey;
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'exiting') return;
     const transition = pageTransitions[entry.transition];
-    return play(element.current, transition, phase === 'exiting', () => navigator.transitionEnded(entry.key));
+    const exiting = phase === 'exiting';
+    const progress = transitionProgressOf(navigator);
+    const report = (fraction: number) => {
+      const lowerKey = lower.current;
+      if (lowerKey !== undefined)
+        progress.update({ lowerKey, upperKey: entry.key, t: exiting ? 1 - fraction : fraction });
+    };
+    report(0);
+    const stop = play(
+      element.current,
+      transition,
+      exiting,
+      () => {
+        progress.end(entry.key);
+        navigator.transitionEnded(entry.key);
+      },
+      report,
+    );
+    return () => {
+      stop();
+      progress.end(entry.key);
+    };
   }, [phase, entry, navigator]);
   return (
     <div
@@ -226,6 +264,8 @@ function play(
   transition: { durationMs: number; easing: string; keyframes: readonly Keyframe[] },
   reverse: boolean,
   done: () => void,
+  /** Called at every frame with the time played, from 0 to 1. */
+  onFrame?: (fraction: number) => void,
 ): () => void {
   if (element && typeof element.animate === 'function') {
     const animation = element.animate([...transition.keyframes], {
@@ -235,7 +275,15 @@ function play(
       fill: reverse ? 'forwards' : 'backwards',
     });
     animation.onfinish = done;
+    let frame = 0;
+    const tick = () => {
+      const time = Number(animation.currentTime ?? 0);
+      onFrame?.(Math.min(1, Math.max(0, time / transition.durationMs)));
+      frame = requestAnimationFrame(tick);
+    };
+    if (onFrame) frame = requestAnimationFrame(tick);
     return () => {
+      cancelAnimationFrame(frame);
       animation.onfinish = null;
       animation.cancel();
     };
