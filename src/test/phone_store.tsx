@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { containerRef, type Stream } from '../common/state';
 import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
-import { type FlowRepository, flowRepositoryProvider } from '../features/cadro/data/flow_repository';
+import { FlowRepository, flowRepositoryProvider } from '../features/cadro/data/flow_repository';
 import {
   type DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
@@ -28,6 +28,10 @@ class Feed<T> implements Stream<T> {
     this.#observers.add(observer);
     if (this.#latest) observer.next(this.#latest.value);
     return { unsubscribe: () => this.#observers.delete(observer) };
+  }
+
+  get latest(): T | undefined {
+    return this.#latest?.value;
   }
 
   emit(value: T): void {
@@ -58,7 +62,13 @@ export function phoneStore(options: PhoneStoreOptions = {}) {
   ref.set(deviceSettingsRepositoryProvider, {
     watchSettings: () => settings,
   } as unknown as DeviceSettingsRepository);
-  ref.set(flowRepositoryProvider, { watchFlow: () => flows } as unknown as FlowRepository);
+  // The repository's own queries over the fed flow, so triggers see the flow the views show.
+  const repository: FlowRepository = Object.create(FlowRepository.prototype);
+  Object.assign(repository, {
+    watchFlow: () => flows,
+    getFlow: async (id: number) => (flows.latest?.id === id ? flows.latest : undefined),
+  });
+  ref.set(flowRepositoryProvider, repository);
   const navigator = createNavigator({ initialLocation: options.location });
   ref.set(routerProvider, navigator);
   const buildState = ref.notifier(buildStateProvider);

@@ -1,10 +1,10 @@
 import type { ContainerRef } from '../../../common/state';
+import { BtTriggers } from '../../../common/triggers/bt_triggers';
 import type { ViewContext } from '../../../router/navigator_hooks';
 import type { OsType } from '../../cadro/device_settings/domain/os_type';
 import { AppTypeExtension } from '../../domain/app_type';
-import { type HiddenTriggerActions, hiddenTriggerOf } from './hidden_triggers';
+import { hiddenTriggerOf } from './hidden_triggers';
 import type { HomepageApp } from './homepage_repository';
-import { triggerEngine } from './trigger_engine';
 
 export interface AppClickArgs {
   readonly app: HomepageApp;
@@ -15,7 +15,6 @@ export interface AppClickArgs {
   /** The current flow as the icon last saw it. */
   readonly flowId: number | undefined;
   readonly ref: ContainerRef;
-  readonly triggers?: HiddenTriggerActions;
 }
 
 /** The tag that ties an icon to the app page it opens. */
@@ -24,15 +23,7 @@ export function heroTag(index: number): string {
 }
 
 /** A tap on a home-screen icon: open its app, fire its hidden trigger, or nothing. */
-export function appClick({
-  app,
-  index,
-  look,
-  context,
-  flowId,
-  ref,
-  triggers = triggerEngine,
-}: AppClickArgs): void {
+export function appClick({ app, index, look, context, flowId, ref }: AppClickArgs): void {
   const route = app.appType && AppTypeExtension.relatedAppRoute(app.appType);
   if (route) {
     context.navigator.go(route, { herotag: heroTag(index) });
@@ -40,10 +31,10 @@ export function appClick({
   }
   switch (hiddenTriggerOf(look, app.name)) {
     case 'incomingCall':
-      void triggers.triggerIncomingPhonecall(context, flowId, ref);
+      void BtTriggers.triggerIncomingPhonecall(context, flowId, ref);
       return;
     case 'pushMessage':
-      void triggers.triggerIncomingPushMessage(context, flowId, ref);
+      void BtTriggers.triggerIncomingPushMessage(context, flowId, ref);
       return;
     case undefined:
       return;

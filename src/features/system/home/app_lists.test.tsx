@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { BtTriggers } from '../../../common/triggers/bt_triggers';
 
 import { phoneStore } from '../../../test/phone_store';
 import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
@@ -15,7 +17,6 @@ import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from
 import { AppListOther, AppListOtherBuild } from './app_list_other';
 import { hiddenTriggerNames } from './hidden_triggers';
 import { HomepageRepository } from './homepage_repository';
-import { triggerEngine } from './trigger_engine';
 
 const repository = new HomepageRepository();
 
@@ -138,8 +139,8 @@ describe.each(osTypeValues)('%s look', (look) => {
   });
 
   it('the hidden trigger icons fire their events with the current flow; other decorative icons nothing', () => {
-    const call = vi.spyOn(triggerEngine, 'triggerIncomingPhonecall');
-    const push = vi.spyOn(triggerEngine, 'triggerIncomingPushMessage');
+    const call = vi.spyOn(BtTriggers, 'triggerIncomingPhonecall');
+    const push = vi.spyOn(BtTriggers, 'triggerIncomingPushMessage');
     const phone = phoneStore({ settings, flow: new Flow({ id: 1 }) });
     phone.render(<Live />);
     const names = hiddenTriggerNames[look];
@@ -177,4 +178,24 @@ describe.each(osTypeValues)('%s look', (look) => {
     expect(within(iconTagged(messagesTag)).getByTestId('section-not-created')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^section-/)).toHaveLength(2);
   });
+});
+
+describe('hidden triggers through the trigger engine', () => {
+  it.each(osTypeValues)(
+    "in the %s look the call icon makes the flow's incoming call come in",
+    async (look) => {
+      const flow = new Flow({
+        id: 1,
+        apps: [
+          new FlowApp({ app: AppType.phone, sections: [new FlowSection({ page: PageType.incomingCall })] }),
+        ],
+      });
+      const phone = phoneStore({ settings: new DeviceSettings({ osType: look }), flow });
+      const { live: Live } = layouts[look];
+      phone.render(<Live />);
+      fireEvent.click(screen.getByRole('button', { name: hiddenTriggerNames[look].incomingCall }));
+      await waitFor(() => expect(phone.navigator.top.name).toBe('incomingCall'));
+      expect(phone.navigator.top.query).toEqual({ triggerpush: 'true' });
+    },
+  );
 });

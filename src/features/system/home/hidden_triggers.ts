@@ -1,4 +1,3 @@
-import type { ContainerRef } from '../../../common/state';
 import { OsType } from '../../cadro/device_settings/domain/os_type';
 
 /** The labels of the decorative icons that fire events in each look. */
@@ -7,20 +6,6 @@ export const hiddenTriggerNames: Readonly<Record<OsType, { incomingCall: string;
   [OsType.android]: { incomingCall: 'Calendar', pushMessage: 'YouTube' },
   [OsType.other]: { incomingCall: 'Calendar', pushMessage: 'Camera' },
 };
-
-/** The two trigger operations that hidden taps fire. */
-export interface HiddenTriggerActions {
-  triggerIncomingPhonecall(
-    context: { readonly mounted: boolean },
-    flowId: number | undefined,
-    ref: ContainerRef,
-  ): Promise<void>;
-  triggerIncomingPushMessage(
-    context: { readonly mounted: boolean },
-    flowId: number | undefined,
-    ref: ContainerRef,
-  ): Promise<void>;
-}
 
 /** The event that a tap on the decorative icon `name` fires in `look`, if any. */
 export function hiddenTriggerOf(look: OsType, name: string): 'incomingCall' | 'pushMessage' | undefined {
