@@ -1,12 +1,13 @@
 /**
  * What the browser checks share: the store written as the app writes it, trigger keys, proximity readings, and
- * a test that fails on any page error. Specs import `test` and `expect` from here instead of @playwright/test.
+ * a test that fails on any page error. Test files import `test` and `expect` from here, not from @playwright/test.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { DeviceSettings } from '../src/features/cadro/device_settings/domain/device_settings';
 import type { Flow } from '../src/features/domain/flow';
 import { DeviceSettingsSchema, FlowSchema, type StoredRecord } from '../src/features/domain/stored_format';
+import { PROXIMITY_READING_EVENT } from '../src/platform/proximity_readings_browser';
 
 export * from './fixture_flow';
 export { expect };
@@ -128,13 +129,13 @@ export async function pressTriggerKey(
   await page.keyboard.press(key);
 }
 
-/** A reading of the proximity sensor, as the browser's sensor stand-in takes it. */
+/** A reading of the proximity sensor, fed as a native shell feeds it (the app listens while a call shows). */
 export async function feedProximity(page: Page, reading: 'near' | 'far'): Promise<void> {
   await page.evaluate(
-    (detail) => {
-      window.dispatchEvent(new CustomEvent('cadro-proximity', { detail }));
+    ({ type, detail }) => {
+      window.dispatchEvent(new CustomEvent(type, { detail }));
     },
-    reading === 'near' ? 1 : 0,
+    { type: PROXIMITY_READING_EVENT, detail: reading === 'near' ? 1 : 0 },
   );
 }
 
