@@ -82,7 +82,7 @@ async function show(page: Page, look: OsType, entry: GalleryCaseEntry): Promise<
 }
 
 for (const look of osTypeValues) {
-  test(`every case in the ${look} look`, async ({ page }) => {
+  test(`every case in the ${look} look`, async ({ page, pageErrors }) => {
     const only = process.env.GALLERY_ONLY;
     const cases = (await galleryCases(page)).filter(
       (entry) => only === undefined || `${entry.screen}/${entry.state}`.startsWith(only),
@@ -91,7 +91,9 @@ for (const look of osTypeValues) {
     test.setTimeout(30_000 + cases.length * 5_000);
     const { flow, settings } = fixtureScene({ look });
     for (const entry of cases) {
-      await test.step(`${entry.screen}/${entry.state}`, async () => {
+      const id = `${entry.screen}/${entry.state}`;
+      const errorsBefore = pageErrors.length;
+      await test.step(id, async () => {
         // A fresh document each time, on a store holding only the fixture scene in this look.
         await page.goto('./gallery.html');
         await writeStore(page, { flows: [flow], settings });
@@ -99,6 +101,8 @@ for (const look of osTypeValues) {
         await settle(page);
         await page.screenshot({ path: `gallery/${entry.screen}-${look}-${entry.state}.png` });
       });
+      // The run fails at its end on any page error; each names the case it came from.
+      for (let i = errorsBefore; i < pageErrors.length; i++) pageErrors[i] = `${id}: ${pageErrors[i]}`;
     }
   });
 }

@@ -8,7 +8,7 @@ describe('gallery registry', () => {
     const ids = galleryCases.map((c) => `${c.kind} ${galleryCaseId(c)}`);
     expect(ids).toEqual(
       expect.arrayContaining([
-        'route homeScreen/placeholder',
+        'route homeScreen/shown',
         'route greenScreen/green',
         'route greenScreen/grey',
         'route errorPage/unknown-location',

@@ -1,3 +1,3 @@
 import { galleryRoutes } from '../../../gallery/gallery_cases';
 
-export const gallery = [galleryRoutes('homeScreen', { placeholder: { location: '/', page: 'homeScreen' } })];
+export const gallery = [galleryRoutes('homeScreen', { shown: { location: '/', page: 'homeScreen' } })];
