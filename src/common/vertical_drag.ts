@@ -1,7 +1,16 @@
-import { type PointerEvent as ReactPointerEvent, useCallback, useEffect, useRef } from 'react';
+import {
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+} from 'react';
 
 /** Only the movement of this last stretch of a drag counts for its end velocity. */
 const velocityWindowMs = 100;
+
+/** A press that moves further than this is a drag, not a tap. */
+export const touchSlop = 18;
 
 interface Sample {
   readonly y: number;
@@ -24,22 +33,27 @@ export function endVelocity(samples: readonly Sample[]): number {
 
 /**
  * Pointer handlers for an area that reports each vertical drag's end velocity (logical px per second,
- * negative upwards). The drag is followed on the window, so it may leave the area.
+ * negative upwards). The drag is followed on the window, so it may leave the area. A press that became a
+ * drag is no tap: the click it ends with does not reach the views inside.
  */
 export function useVerticalDragEnd(onDragEnd: (velocityY: number) => void) {
   const latest = useRef(onDragEnd);
   latest.current = onDragEnd;
   const stop = useRef<(() => void) | undefined>(undefined);
+  const dragged = useRef(false);
   useEffect(() => () => stop.current?.(), []);
 
   const onPointerDown = useCallback((event: ReactPointerEvent) => {
     if (!event.isPrimary) return;
     stop.current?.();
     const pointerId = event.pointerId;
+    const startY = event.clientY;
+    dragged.current = false;
     const samples: Sample[] = [{ y: event.clientY, time: event.nativeEvent.timeStamp }];
     const move = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
       samples.push({ y: e.clientY, time: e.timeStamp });
+      if (Math.abs(e.clientY - startY) > touchSlop) dragged.current = true;
     };
     const end = (e: PointerEvent) => {
       if (e.pointerId !== pointerId) return;
@@ -59,5 +73,12 @@ export function useVerticalDragEnd(onDragEnd: (velocityY: number) => void) {
     stop.current = finish;
   }, []);
 
-  return { onPointerDown };
+  const onClickCapture = useCallback((event: ReactMouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  }, []);
+
+  return { onPointerDown, onClickCapture };
 }

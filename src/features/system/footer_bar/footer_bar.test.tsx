@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { phoneStore } from '../../../test/phone_store';
 import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
@@ -109,4 +109,25 @@ describe('home fling', () => {
     drag(screen.getByTestId('tab-bar'), 500, 500, 0);
     expect(phone.navigator.location).toBe('/phone');
   });
+});
+
+it('a drag on the bottom bar is no tap on the button under it', () => {
+  const tapped = vi.fn();
+  const phone = phoneStore({ settings: new DeviceSettings({ osType: OsType.iOS }), location: '/phone' });
+  phone.render(
+    <VerticalSwipeWidget
+      child={
+        <button type="button" onClick={tapped}>
+          Keypad
+        </button>
+      }
+    />,
+  );
+  const button = screen.getByRole('button', { name: 'Keypad' });
+  drag(button, 500, 450, 200); // 250 px/s: no fling
+  fireEvent.click(button);
+  expect(tapped).not.toHaveBeenCalled();
+  drag(button, 500, 500, 0);
+  fireEvent.click(button);
+  expect(tapped).toHaveBeenCalledTimes(1);
 });
