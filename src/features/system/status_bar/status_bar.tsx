@@ -30,7 +30,7 @@ const lookViews = {
 } satisfies Record<OsType, ComponentType<{ content: StatusBarContent }>>;
 
 /** The status bar of `look`, as tall as the top inset, from the settings, the current flow and the clock. */
-function LookStatusBar({ look, darkLive, darkBuild }: StatusBarProps & { look: OsType }) {
+function StatusBarOfLook({ look, darkLive, darkBuild }: StatusBarProps & { look: OsType }) {
   const settings = useWatch(deviceSettingsStreamProvider);
   const now = useWatch(minuteClockProvider);
   const View = lookViews[look];
@@ -60,13 +60,13 @@ function LookStatusBar({ look, darkLive, darkBuild }: StatusBarProps & { look: O
 }
 
 export function StatusBarIos(props: StatusBarProps) {
-  return <LookStatusBar look={OsType.iOS} {...props} />;
+  return <StatusBarOfLook look={OsType.iOS} {...props} />;
 }
 
 export function StatusBarAndroid(props: StatusBarProps) {
-  return <LookStatusBar look={OsType.android} {...props} />;
+  return <StatusBarOfLook look={OsType.android} {...props} />;
 }
 
 export function StatusBarOther(props: StatusBarProps) {
-  return <LookStatusBar look={OsType.other} {...props} />;
+  return <StatusBarOfLook look={OsType.other} {...props} />;
 }
