@@ -7,6 +7,7 @@ import { buildStateProvider } from '../../features/cadro/data/build_state_notifi
 import { defaultDeviceSettings } from '../../features/cadro/device_settings/data/device_settings_repository';
 import { FlowSectionData } from '../../features/domain/flow_section_data';
 import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
+import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
 import { BtTriggers } from './bt_triggers';
 import {
   contact,
@@ -237,6 +238,38 @@ describe('the push-message trigger', () => {
     tap(banner);
     expect(navigator.top.name).toBe('messages');
     expect(vibration.vibrations).toBe(0);
+  });
+});
+
+describe('the lock-screen push-message trigger', () => {
+  it('adds the messages to the lock list in turn, with no banner, starting again after the last', async () => {
+    await openStore([flowWith({ pushMessages: [pushMessage('one'), pushMessage('two')] })]);
+    const { ref } = startPhone();
+    const watchList = ref.listen(lockNotificationsControllerProvider, () => {});
+    ref.notifier(pushMessageIndexProvider).state = 7;
+    const added: number[][] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await BtTriggers.triggerLockScreenIncomingPushMessage(shown, 1, ref);
+      added.push(
+        ref.read(lockNotificationsControllerProvider).pushNotifications.map((item) => item.pushIndex),
+      );
+      await wait(500);
+    }
+    // the third is the first message again, which the list already holds
+    expect(added).toEqual([[0], [0, 1], [0, 1]]);
+    expect(ref.read(pushMessageIndexProvider)).toBe(1);
+    expect(banners()).toHaveLength(0);
+    watchList();
+  });
+
+  it('shares no tag with the banner trigger', async () => {
+    await openStore([flowWith({ pushMessages: [pushMessage('one'), pushMessage('two')] })]);
+    const { ref } = startPhone();
+    const watchList = ref.listen(lockNotificationsControllerProvider, () => {});
+    await BtTriggers.triggerIncomingPushMessage(shown, 1, ref);
+    await BtTriggers.triggerLockScreenIncomingPushMessage(shown, 1, ref);
+    expect(ref.read(lockNotificationsControllerProvider).pushNotifications).toHaveLength(1);
+    watchList();
   });
 });
 

@@ -4,6 +4,7 @@ import type { FlowSectionData } from '../../features/domain/flow_section_data';
 import { PageType } from '../../features/domain/page_type';
 import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
 import type { PushTextMessage } from '../../features/messages/domain/push_text_message';
+import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
 import { slideFromAboveTransition } from '../../router/overlay';
 import { routerProvider } from '../../router/router_provider';
 import type { ContainerRef } from '../state';
@@ -113,6 +114,26 @@ export const BtTriggers = {
     } catch {
       return;
     }
+    ref.notifier(pushMessageIndexProvider).state = nextIndex(position, read.messages.length);
+  },
+
+  /** Adds the next push message to the lock screen's list instead of showing a banner. */
+  async triggerLockScreenIncomingPushMessage(
+    context: TriggerContext,
+    flowId: number | undefined,
+    ref: ContainerRef,
+  ): Promise<void> {
+    const index = ref.read(pushMessageIndexProvider);
+    if (!accepted(ref, 'incomingLockPushMessage')) return;
+    const session = liveSession(ref).current;
+    const read = await readPushMessages(ref, flowId);
+    if (!read || read.messages.length === 0 || !context.mounted || !liveSession(ref).isCurrent(session))
+      return;
+    const position = shownIndex(index, read.messages.length);
+    ref
+      .notifier(lockNotificationsControllerProvider)
+      .addTextMessage(read.data, position)
+      .catch((error: unknown) => console.error('The lock screen could not show the message:', error));
     ref.notifier(pushMessageIndexProvider).state = nextIndex(position, read.messages.length);
   },
 

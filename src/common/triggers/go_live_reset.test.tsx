@@ -7,6 +7,7 @@ import { buildStateProvider } from '../../features/cadro/data/build_state_notifi
 import { FlowSectionData } from '../../features/domain/flow_section_data';
 import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
 import { incomingCallIndexProvider } from '../../features/phone/call/data/incoming_call_index_notifier';
+import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
 import { BtTriggers } from './bt_triggers';
 import { type GoLiveCaller, goLiveReset } from './go_live_reset';
 import {
@@ -44,16 +45,26 @@ describe('the go-live reset', () => {
     [{ kind: 'buildFab' }, 1, ['homeScreen', 'lockScreen']],
     [{ kind: 'goLive', flowId: 7 }, 7, ['homeScreen', 'lockScreen']],
     [{ kind: 'lockScreen' }, 1, ['homeScreen', 'recentMessages', 'incomingCall']],
-  ])('from %o: indices 0, live mode on flow %d, pages %o', async (caller, flowId, pages) => {
-    await openStore([]);
-    const phone = phoneMidTake();
-    goLiveReset(phone.ref, caller);
-    expect(phone.ref.read(incomingCallIndexProvider)).toBe(0);
-    expect(phone.ref.read(pushMessageIndexProvider)).toBe(0);
-    expect(phone.ref.read(buildStateProvider)).toMatchObject({ buildMode: false, flowId });
-    expect(phone.pages()).toEqual(pages);
-    if (caller.kind !== 'lockScreen') expect(phone.navigator.top.query).toEqual({ visible: 'false' });
-  });
+  ])(
+    'from %o: indices 0, live mode on flow %d, an empty lock list, pages %o',
+    async (caller, flowId, pages) => {
+      await openStore([]);
+      const phone = phoneMidTake();
+      const watchList = phone.ref.listen(lockNotificationsControllerProvider, () => {});
+      void phone.ref
+        .notifier(lockNotificationsControllerProvider)
+        .addMissedCall(new FlowSectionData({ id: 'x' }));
+      expect(phone.ref.read(lockNotificationsControllerProvider).callNotifications).toHaveLength(1);
+      goLiveReset(phone.ref, caller);
+      expect(phone.ref.read(lockNotificationsControllerProvider).callNotifications).toHaveLength(0);
+      watchList();
+      expect(phone.ref.read(incomingCallIndexProvider)).toBe(0);
+      expect(phone.ref.read(pushMessageIndexProvider)).toBe(0);
+      expect(phone.ref.read(buildStateProvider)).toMatchObject({ buildMode: false, flowId });
+      expect(phone.pages()).toEqual(pages);
+      if (caller.kind !== 'lockScreen') expect(phone.navigator.top.query).toEqual({ visible: 'false' });
+    },
+  );
 
   it('twice in a row leaves the phone live on one dark lock screen', async () => {
     await openStore([]);

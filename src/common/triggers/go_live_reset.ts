@@ -1,6 +1,7 @@
 import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
 import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
 import { incomingCallIndexProvider } from '../../features/phone/call/data/incoming_call_index_notifier';
+import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
 import { routerProvider } from '../../router/router_provider';
 import type { ContainerRef } from '../state';
 import { liveSession } from './live_session';
@@ -30,5 +31,7 @@ export function goLiveReset(ref: ContainerRef, caller: GoLiveCaller): void {
   else if (caller.kind !== 'buildFab') buildState.setFlowId(buildState.state.flowId);
   // Set, never toggled: a second press before the lock screen is in must not go back to build mode.
   buildState.setBuildMode(false);
+  // the lock screen starts again with an empty list
+  ref.discard(lockNotificationsControllerProvider);
   if (caller.kind !== 'lockScreen') ref.read(routerProvider).go('lockScreen', { visible: 'false' });
 }

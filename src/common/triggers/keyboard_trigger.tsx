@@ -1,12 +1,10 @@
 import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { deviceSettingsRepositoryProvider } from '../../features/cadro/device_settings/data/device_settings_repository';
-import { keyEventCharacter } from '../../router/key_dispatcher';
 import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
 import { routerProvider } from '../../router/router_provider';
 import { type ContainerRef, useContainerRef, useWatch } from '../state';
 import { BtTriggers, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
-import { triggerKeyOf } from './trigger_keys';
+import { pressedTriggerKey } from './trigger_keys';
 
 /**
  * What a key press does on a screen with the key listener: the call and message keys fire their triggers
@@ -19,10 +17,7 @@ export async function handleTriggerKey(
   context: TriggerContext,
   ref: ContainerRef,
 ): Promise<void> {
-  const character = keyEventCharacter(event);
-  const settings = await ref.read(deviceSettingsRepositoryProvider).getSettings();
-  if (!settings || character === undefined) return;
-  const trigger = triggerKeyOf(settings, character);
+  const trigger = await pressedTriggerKey(event, ref);
   if (trigger === undefined || !context.mounted) return;
   switch (trigger) {
     case 'call':

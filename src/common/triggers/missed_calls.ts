@@ -1,4 +1,5 @@
 import type { FlowSectionData } from '../../features/domain/flow_section_data';
+import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
 import { type ContainerRef, valueHolder } from '../state';
 import { BtTriggers } from './bt_triggers';
 
@@ -10,7 +11,14 @@ export class MissedCallReporter {
   constructor(private readonly ref: ContainerRef) {}
 
   report(sectionData: FlowSectionData | undefined, asBanner: boolean): void {
-    if (asBanner) BtTriggers.triggerMissedCall(this.ref, sectionData);
+    if (asBanner) {
+      BtTriggers.triggerMissedCall(this.ref, sectionData);
+      return;
+    }
+    this.ref
+      .notifier(lockNotificationsControllerProvider)
+      .addMissedCall(sectionData)
+      .catch((error: unknown) => console.error('The lock screen could not show the missed call:', error));
   }
 }
 

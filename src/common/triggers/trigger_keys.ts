@@ -1,4 +1,7 @@
+import { deviceSettingsRepositoryProvider } from '../../features/cadro/device_settings/data/device_settings_repository';
 import type { DeviceSettings } from '../../features/cadro/device_settings/domain/device_settings';
+import { keyEventCharacter } from '../../router/key_dispatcher';
+import type { ContainerRef } from '../state';
 
 /** What a configured trigger key fires. */
 export type TriggerKey = 'call' | 'message' | 'reset' | 'greenScreen';
@@ -15,4 +18,18 @@ export function triggerKeyOf(settings: DeviceSettings, character: string): Trigg
     ['greenScreen', settings.keyboardGreenScreen],
   ];
   return keys.find(([, key]) => key !== undefined && key === character)?.[0];
+}
+
+/**
+ * The trigger a key press fires, by the settings read now (a store read for every press): nothing without
+ * stored settings, for a press without a character, or for a key that is no trigger key.
+ */
+export async function pressedTriggerKey(
+  event: KeyboardEvent,
+  ref: ContainerRef,
+): Promise<TriggerKey | undefined> {
+  const character = keyEventCharacter(event);
+  const settings = await ref.read(deviceSettingsRepositoryProvider).getSettings();
+  if (!settings || character === undefined) return undefined;
+  return triggerKeyOf(settings, character);
 }

@@ -16,6 +16,7 @@ import {
 import { Action } from '../../../domain/action';
 import { FlowAction } from '../../../domain/flow_action';
 import { FlowSectionData } from '../../../domain/flow_section_data';
+import { lockNotificationsControllerProvider } from '../../../system/lock/notifications/lock_notifications_controller';
 
 beforeEach(() => {
   useTriggerTimers();
@@ -60,5 +61,19 @@ describe('the incoming-call page', () => {
     // the banner stays once the call's page has played its exit
     await wait(1000);
     expect(screen.getByTestId('banner')).toBeInTheDocument();
+  });
+
+  it('over the lock screen, rings out onto the lock list instead', async () => {
+    await openStore([flowWith({ incomingCalls: [bo] })]);
+    const { ref, navigator, pages } = startPhone({ location: '/lock', flowId: 1 });
+    const watchList = ref.listen(lockNotificationsControllerProvider, () => {});
+    navigator.push('incomingCall', { triggerpush: 'false' });
+    await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Bo'));
+    await wait(2000);
+    await until(() => expect(pages()).toEqual(['homeScreen', 'lockScreen']));
+    const missed = ref.read(lockNotificationsControllerProvider).callNotifications;
+    expect(missed.map((item) => item.data?.id)).toEqual(['bo']);
+    expect(screen.queryByTestId('banner')).toBeNull();
+    watchList();
   });
 });
