@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { topInset } from '../features/system/safe_area';
 import { useNavigator } from '../router/navigator_hooks';
 import styles from './build_shade.module.css';
 
@@ -38,7 +39,7 @@ export function BuildShade({ children, opacity, showBack }: BuildShadeProps) {
           className={styles.back}
           style={{
             left: backButtonLeft,
-            top: `calc(env(safe-area-inset-top, 0px) + ${backButtonTop}px)`,
+            top: `calc(${topInset} + ${backButtonTop}px)`,
           }}
           onClick={() => navigator.pop()}
         >

@@ -55,40 +55,42 @@ export function LockNotifications() {
 
   return (
     <div className={styles.list} data-testid="lock-notifications">
-      {state.combined.map((group, groupPosition) => (
-        <div key={group.items[0].viewKey} className={styles.stack} data-testid="lock-notification-group">
-          {stackedItems(group, state.collapsed).map((item, position, shown) => {
-            const { overlap, scale } = cardPlacement(state.osType, state.collapsed, position);
-            return (
-              // biome-ignore lint/a11y/noStaticElementInteractions: a simulated notification, tapped by the actor
-              // biome-ignore lint/a11y/useKeyWithClickEvents: keys belong to the crew's trigger keyboard
-              <div
-                key={item.viewKey}
-                className={styles.card}
-                data-testid="lock-notification-card"
-                data-key={item.viewKey}
-                style={{
-                  marginTop: -overlap,
-                  transform: scale === 1 ? undefined : `scale(${scale})`,
-                  zIndex: shown.length - position,
-                }}
-                // the card takes every tap: none reaches the lock screen behind it
-                onClick={(event) => {
-                  event.stopPropagation();
-                  open(item);
-                }}
-              >
-                <LockNotificationCard
-                  item={item}
-                  position={position}
-                  collapsed={state.collapsed}
-                  animateIn={groupPosition === 0 && position === 0}
-                />
-              </div>
-            );
-          })}
-        </div>
-      ))}
+      <div className={styles.scroller}>
+        {state.combined.map((group, groupPosition) => (
+          <div key={group.items[0].viewKey} className={styles.stack} data-testid="lock-notification-group">
+            {stackedItems(group, state.collapsed).map((item, position, shown) => {
+              const { overlap, scale } = cardPlacement(state.osType, state.collapsed, position);
+              return (
+                // biome-ignore lint/a11y/noStaticElementInteractions: a simulated notification, tapped by the actor
+                // biome-ignore lint/a11y/useKeyWithClickEvents: keys belong to the crew's trigger keyboard
+                <div
+                  key={item.viewKey}
+                  className={styles.card}
+                  data-testid="lock-notification-card"
+                  data-key={item.viewKey}
+                  style={{
+                    marginTop: -overlap,
+                    transform: scale === 1 ? undefined : `scale(${scale})`,
+                    zIndex: shown.length - position,
+                  }}
+                  // the card takes every tap: none reaches the lock screen behind it
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    open(item);
+                  }}
+                >
+                  <LockNotificationCard
+                    item={item}
+                    position={position}
+                    collapsed={state.collapsed}
+                    animateIn={groupPosition === 0 && position === 0}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
       <LockNotificationsTouchPreventer />
     </div>
   );
