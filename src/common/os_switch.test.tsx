@@ -50,6 +50,22 @@ describe('OsSwitch', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('shows no spinner again once the settings have arrived, also on a new page after the last one went', async () => {
+    const feed = settingsFeed();
+    const page = () => (
+      <Provider store={feed.store}>
+        <OsSwitch child="child" ios="ios" />
+      </Provider>
+    );
+    const first = render(page());
+    await feed.emit('iOS');
+    first.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    render(page());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('ios')).toBeInTheDocument();
+  });
+
   it('shows the stream error in place of the view', async () => {
     const feed = settingsFeed();
     render(
