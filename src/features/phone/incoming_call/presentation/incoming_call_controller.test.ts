@@ -140,6 +140,7 @@ describe('ringing out', () => {
     ['missedCall without a delay rings for 1 s', [Action.missedCall], 1000],
     ['missedCall with delay 0 rings out on the next turn', [Action.missedCall, 0], 0],
     ['missedCall with delay 4 rings for 4 s', [Action.missedCall, 4], 4000],
+    ['missedCall after 30 days rings for 30 days', [Action.missedCall, 30 * 86_400], 30 * 86_400_000],
     ['userControl rings until answered', [Action.userControl, 3], undefined],
     ['a section without an action rings until answered', undefined, undefined],
   ])('%s', async (_, action, ringsMs) => {

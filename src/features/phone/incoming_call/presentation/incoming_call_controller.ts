@@ -1,4 +1,5 @@
 import { firstWhereOrNull } from '../../../../common/first_where_or_null';
+import { runAfter } from '../../../../common/run_after';
 import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
 import { missedCallReporterProvider } from '../../../../common/triggers/missed_calls';
 import { routerProvider } from '../../../../router/router_provider';
@@ -17,7 +18,7 @@ import { IncomigCallState } from './incoming_call_state';
  * call that rings), rings out by itself when the section scripts a missed call, and answers or declines.
  */
 export class IncomingCallController extends Notifier<IncomigCallState> {
-  private ringTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelRing: (() => void) | undefined;
 
   constructor(
     private readonly ref: ContainerRef,
@@ -51,7 +52,7 @@ export class IncomingCallController extends Notifier<IncomigCallState> {
     indexNotifier.setIncomingCallIndex(pastTheEnd ? 1 : index + 1);
     const action = section?.data?.action;
     if (action?.action === Action.missedCall)
-      this.ringTimer = setTimeout(() => this.missCall(), (action.delay ?? 1) * 1000);
+      this.cancelRing = runAfter((action.delay ?? 1) * 1000, () => this.missCall());
   }
 
   /** Accept: the in-call screen takes this page's place. */
@@ -80,8 +81,8 @@ export class IncomingCallController extends Notifier<IncomigCallState> {
   }
 
   private cancelRingTimer(): void {
-    if (this.ringTimer !== undefined) clearTimeout(this.ringTimer);
-    this.ringTimer = undefined;
+    this.cancelRing?.();
+    this.cancelRing = undefined;
   }
 }
 
