@@ -17,6 +17,8 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   }).toPass();
   expect(await hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
+  // the home screen keeps running under the call, hidden once the call's page is in
+  await expect(page.locator('[data-page="homeScreen"]')).toHaveAttribute('aria-hidden', 'true');
   await page.screenshot({ path: testInfo.outputPath('incoming-call.png') });
 
   await call.getByRole('button', { name: 'Decline' }).tap();

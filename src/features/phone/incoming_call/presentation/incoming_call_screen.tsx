@@ -19,7 +19,6 @@ export function IncomingCallScreen({ triggerPush }: RouteProps['incomingCall']) 
   const ref = useContainerRef();
   return (
     <div
-      data-look="plain"
       style={{
         height: '100%',
         display: 'flex',
