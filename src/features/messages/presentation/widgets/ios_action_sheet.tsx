@@ -11,13 +11,13 @@ const fromBelow: DialogTransition = {
   keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
 };
 
-interface IosActionSheetProps {
+export interface IosActionSheetProps {
   readonly title: string;
   readonly destructive: string;
   readonly onDestructive: () => void;
 }
 
-function IosActionSheet({ title, destructive, onDestructive }: IosActionSheetProps) {
+export function IosActionSheet({ title, destructive, onDestructive }: IosActionSheetProps) {
   const dialog = useDialog();
   return (
     <div className={styles.sheet} style={{ fontFamily: iosFontFamily }}>

@@ -10,7 +10,7 @@ export interface MessageAlert {
   readonly confirm: string;
 }
 
-function MessageAlertDialog({ title, text, cancel, confirm }: MessageAlert) {
+export function MessageAlertDialog({ title, text, cancel, confirm }: MessageAlert) {
   const dialog = useDialog<boolean>();
   return (
     <div className={styles.dialog} role="alertdialog" aria-label={title}>

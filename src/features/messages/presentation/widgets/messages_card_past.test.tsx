@@ -123,7 +123,7 @@ describe.each(osTypeValues)('the %s bubble', (osType) => {
       bubbleOf(text).previousElementSibling?.className.includes('space') ? 'right' : 'left';
     expect([side('Out'), side('In'), side('Neither')]).toEqual(['right', 'left', 'left']);
     expect(document.querySelectorAll(`[data-look="${osType}"]`)).toHaveLength(4);
-    expect(screen.getAllByTestId('bubble')[3]).toHaveTextContent('');
+    expect(screen.getAllByTestId('bubble')[3].textContent).toBe('\u200b');
   });
 
   it('keeps the browser from selecting its text or showing its menu', () => {

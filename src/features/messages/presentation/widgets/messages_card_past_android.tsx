@@ -52,7 +52,8 @@ export function MessagesCardPastAndroid({
           color: cssColor(textColor),
         }}
       >
-        {text}
+        {/* an empty bubble is as high as one line */}
+        {text || '\u200b'}
       </div>
       {!sent && <div className={styles.space} />}
     </div>

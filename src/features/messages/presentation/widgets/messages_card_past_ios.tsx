@@ -75,7 +75,8 @@ export function MessagesCardPastIos(props: MessageBubbleViewProps) {
           transform: `scale(${scale})`,
         }}
       >
-        {text}
+        {/* an empty bubble is as high as one line */}
+        {text || '\u200b'}
       </div>
       {!sent && <div className={styles.space} />}
     </div>

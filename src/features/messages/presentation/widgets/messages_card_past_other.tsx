@@ -49,7 +49,8 @@ export function MessagesCardPastOther(props: MessageBubbleViewProps) {
           color: cssColor(textColor),
         }}
       >
-        {text}
+        {/* an empty bubble is as high as one line */}
+        {text || '\u200b'}
       </div>
       {!sent && <div className={styles.space} />}
       {onDelete && (

@@ -99,7 +99,7 @@ export function MessagesIosDeletePopup({ direction, id }: MessagesIosDeletePopup
         <div key={group[0].label} className={styles.group}>
           {group.map((item, index) => (
             <Fragment key={item.label}>
-              {index > 0 && <div className={styles.divider} style={{ backgroundColor: dividerColor }} />}
+              {index > 0 && <div className={styles.divider} style={{ color: dividerColor }} />}
               {row(item)}
             </Fragment>
           ))}

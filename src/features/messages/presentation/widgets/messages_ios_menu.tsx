@@ -28,57 +28,65 @@ export interface IosMenuBubble {
   readonly screenHeight: number;
 }
 
-/** Opens the long-press menu of an iOS-like bubble: its copy and the menu panel over the blurred screen. */
-export function showIosMenu(navigator: Navigator, bubble: IosMenuBubble) {
+export const iosMenuBarrierColor = barrierColor;
+
+/** What the long-press menu holds over the screen: the blur, the bubble's copy and the menu panel. */
+export function IosMenu({ bubble }: { bubble: IosMenuBubble }) {
   const layout = iosMenuLayout({ ...bubble });
-  return navigator.overlay.showGeneral(
-    () => (
-      <>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            pointerEvents: 'none',
-            backdropFilter: blur,
-            WebkitBackdropFilter: blur,
-          }}
-        />
-        <div
-          data-testid="ios-menu-copy"
-          style={{
-            position: 'absolute',
-            left: layout.copyLeft,
-            top: layout.copyTop,
-            boxSizing: 'border-box',
-            width: bubble.width,
-            height: bubble.height,
-            ...iosBubbleBox,
-            maxWidth: undefined,
-            ...iosBubbleTextStyle(bubble.large),
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-            backgroundColor: cssColor(bubble.background),
-            color: cssColor(bubble.textColor),
-            boxShadow: copyShadow,
-            transform: `scale(${copyScale})`,
-            transformOrigin: 'top left',
-            userSelect: 'none',
-          }}
-        >
-          {bubble.text}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: layout.panelTop,
-            left: layout.panelLeft,
-            right: layout.panelRight,
-          }}
-        >
-          <MessagesIosDeletePopup direction={bubble.direction} id={bubble.id} />
-        </div>
-      </>
-    ),
-    { barrierDismissible: true, barrierColor, label: 'Message menu' },
+  return (
+    <>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          backdropFilter: blur,
+          WebkitBackdropFilter: blur,
+        }}
+      />
+      <div
+        data-testid="ios-menu-copy"
+        style={{
+          position: 'absolute',
+          left: layout.copyLeft,
+          top: layout.copyTop,
+          boxSizing: 'border-box',
+          width: bubble.width,
+          height: bubble.height,
+          ...iosBubbleBox,
+          maxWidth: undefined,
+          ...iosBubbleTextStyle(bubble.large),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          backgroundColor: cssColor(bubble.background),
+          color: cssColor(bubble.textColor),
+          boxShadow: copyShadow,
+          transform: `scale(${copyScale})`,
+          transformOrigin: 'top left',
+          userSelect: 'none',
+        }}
+      >
+        {bubble.text}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: layout.panelTop,
+          left: layout.panelLeft,
+          right: layout.panelRight,
+        }}
+      >
+        <MessagesIosDeletePopup direction={bubble.direction} id={bubble.id} />
+      </div>
+    </>
   );
+}
+
+/** Opens the long-press menu of an iOS-like bubble over the blurred screen. */
+export function showIosMenu(navigator: Navigator, bubble: IosMenuBubble) {
+  return navigator.overlay.showGeneral(() => <IosMenu bubble={bubble} />, {
+    barrierDismissible: true,
+    barrierColor,
+    label: 'Message menu',
+  });
 }

@@ -50,6 +50,8 @@ function tap(element: Element) {
 
 const picture = () => screen.getByTestId('keyboard-picture');
 const inputLine = () => screen.getByTestId('input-line');
+/** What the input line says; an empty one holds a zero-width space for its height. */
+const typed = () => inputLine().textContent?.replace(/\u200b/g, '');
 
 async function showKeyboard(osType: OsType, section: FlowSection, sentMessageColor?: string) {
   const phone = renderOnPhone(<MessagesKeyboard section={section} contact={contact} />, {
@@ -86,7 +88,7 @@ describe.each(osTypeValues)('the %s keyboard', (osType) => {
     const seen: string[] = [];
     for (let i = 0; i < 5; i++) {
       tap(picture());
-      seen.push(`${inputLine().textContent}/${picture().dataset.keyboardType}`);
+      seen.push(`${typed()}/${picture().dataset.keyboardType}`);
     }
     expect(seen).toEqual(['O/alpha', 'Ok/alpha', 'Ok /alpha', 'Ok /number', 'Ok 2/number']);
     // No send area on the number picture: a tap there is a tap on the picture.
@@ -99,7 +101,7 @@ describe.each(osTypeValues)('the %s keyboard', (osType) => {
     const { controller } = await showKeyboard(osType, conversation(step(Action.sendMessage, 'Hello')));
     tap(picture());
     tap(screen.getByTestId('send-area'));
-    expect(inputLine()).toHaveTextContent('');
+    expect(typed()).toBe('');
     expect(controller.state.visibleMessages[0].message?.content).toBe('Hello');
     expect(controller.state.sendActivated).toBe(false);
   });

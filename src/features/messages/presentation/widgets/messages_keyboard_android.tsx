@@ -40,7 +40,8 @@ export function MessagesKeyboardAndroid({ text, keyboardType, picturePress }: Ke
             borderRadius: fieldRadius,
           }}
         >
-          {text}
+          {/* an empty line keeps the height of one line of text */}
+          {text || '\u200b'}
         </div>
         <div style={{ width: gap }} />
       </div>

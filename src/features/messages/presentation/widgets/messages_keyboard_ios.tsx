@@ -53,7 +53,8 @@ export function MessagesKeyboardIos({
             data-testid="input-line"
             style={{ ...appTextTheme.titleMedium, color: '#000000', padding: textPadding }}
           >
-            {text}
+            {/* an empty line keeps the height of one line of text */}
+            {text || '\u200b'}
           </div>
           <div
             {...arrowPress}

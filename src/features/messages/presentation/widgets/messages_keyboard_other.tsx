@@ -40,7 +40,8 @@ export function MessagesKeyboardOther({ text, keyboardType, picturePress }: Keyb
             borderRadius: fieldRadius,
           }}
         >
-          {text}
+          {/* an empty line keeps the height of one line of text */}
+          {text || '\u200b'}
         </div>
         <div style={{ width: gap }} />
       </div>
