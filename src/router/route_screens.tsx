@@ -18,12 +18,18 @@ const DeviceContactsScreen = lazy(async () => ({
   default: (await import('../features/cadro/device_settings/presentation/device_contacts_screen'))
     .DeviceContactsScreen,
 }));
+const CadroRootScreen = lazy(async () => ({
+  default: (await import('../features/cadro/flow_list/presentation/cadro_root_screen')).CadroRootScreen,
+}));
+const AddFlowScreen = lazy(async () => ({
+  default: (await import('../features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
+}));
 
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
   lockScreen: PlaceholderScreen,
-  cadro: PlaceholderScreen,
-  cadroAddFlow: PlaceholderScreen,
+  cadro: CadroRootScreen,
+  cadroAddFlow: AddFlowScreen,
   cadroDeviceSettings: DeviceSettingsScreen,
   cadroDeviceContacts: DeviceContactsScreen,
   cadroDeviceContactsMessages: PlaceholderScreen,

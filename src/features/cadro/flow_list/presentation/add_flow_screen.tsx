@@ -1,0 +1,49 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+
+import { useContainerRef } from '../../../../common/state';
+import { useViewContext } from '../../../../router/navigator_hooks';
+import { buildStateProvider } from '../../data/build_state_notifier';
+import { flowRepositoryProvider } from '../../data/flow_repository';
+import { EditorForm, useEditorForm } from '../../editor/editor_form';
+import { EditorColumn, EditorPage } from '../../editor/editor_page';
+import { useExclusiveAction } from '../../editor/editor_write';
+import { TextEditorField } from '../../editor/fields/text_editor_field';
+
+/** A new flow, named or not, opened at once for building on the home screen. */
+export function AddFlowScreen(_props: object) {
+  const form = useEditorForm();
+  const ref = useContainerRef();
+  const context = useViewContext();
+
+  // Taps while the flow is being stored are ignored: one tap, one flow.
+  const addFlow = useExclusiveAction(async () => {
+    const name = form.value<string>('flow_name');
+    const flow = await ref.read(flowRepositoryProvider).addFlow(name);
+    if (!context.mounted) return;
+    const buildState = ref.notifier(buildStateProvider);
+    buildState.setFlowId(flow.id);
+    buildState.setBuildMode(true);
+    context.navigator.go('homeScreen');
+  });
+
+  return (
+    <EditorPage title="Add Flow">
+      <EditorForm form={form}>
+        <EditorColumn>
+          <TextEditorField
+            name="flow_name"
+            label="Flow Name (optional)"
+            autoCapitalize="sentences"
+            enterAction="done"
+          />
+          <Button variant="contained" onClick={addFlow} sx={{ mt: '20px', alignSelf: 'flex-start' }}>
+            <Typography variant="titleMedium" sx={{ color: 'white' }}>
+              Add
+            </Typography>
+          </Button>
+        </EditorColumn>
+      </EditorForm>
+    </EditorPage>
+  );
+}

@@ -1,0 +1,126 @@
+import 'fake-indexeddb/auto';
+
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { appDatabase } from '../../../../database/database_init';
+import { FakeKeyValueStore } from '../../../../platform/key_value_store_fake';
+import { keyValueStoreProvider } from '../../../../platform/platform_providers';
+import { Flow } from '../../../domain/flow';
+import { pushMessageIndexProvider } from '../../../messages/data/push_message_index_notifier';
+import { incomingCallIndexProvider } from '../../../phone/call/data/incoming_call_index_notifier';
+import { buildStateProvider } from '../../data/build_state_notifier';
+import { type BuilderPages, openBuilderPage, until } from '../../editor/builder_test_kit';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const titles = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
+const stackNames = (page: BuilderPages) => page.navigator.snapshot.stack.map((entry) => entry.name);
+const storedFlows = () => appDatabase.flows.where().sortByOrder().findAll();
+const row = (title: string) => {
+  const heading = screen.getByRole('heading', { level: 3, name: title });
+  const found = heading.closest<HTMLElement>('[data-flow-id]');
+  if (!found) throw new Error(`no row ${title}`);
+  return found;
+};
+
+async function openRoot(flows: Flow[]) {
+  const page = await openBuilderPage('/cadro', { settings: {}, flows });
+  // the home screen's first-run dialogs stay away
+  page.ref.set(keyValueStoreProvider, new FakeKeyValueStore({ disclaimer_seen: true, terms_seen: true }));
+  return page;
+}
+
+describe('builder root', () => {
+  it('shows "No Flows" without flows, and the add icon still opens add flow', async () => {
+    const page = await openRoot([]);
+    await until(() => screen.getByText('No Flows'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Flow' }));
+    expect(stackNames(page)).toEqual(['homeScreen', 'cadro', 'cadroAddFlow']);
+  });
+
+  it('titles a flow by its name, "Flow " and its id without one, and an empty name as empty', async () => {
+    await openRoot([
+      new Flow({ id: 7, order: 1 }),
+      new Flow({ id: 8, name: '', order: 2 }),
+      new Flow({ id: 9, name: 'Scene 4', order: 3 }),
+    ]);
+    await until(() => expect(titles()).toEqual(['Flow 7', '', 'Scene 4']));
+  });
+
+  it('"Cancel" in the delete dialog keeps the flow; "Delete" removes it', async () => {
+    await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, name: 'Scene 4', order: 2 })]);
+    await until(() => row('Flow 7'));
+    fireEvent.click(within(row('Flow 7')).getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Flow' });
+    expect(within(dialog).getByText('Flow 7 will be permanently deleted?')).toBeVisible();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(await storedFlows()).toHaveLength(2);
+    fireEvent.click(within(row('Flow 7')).getByRole('button', { name: 'Delete' }));
+    const again = await screen.findByRole('dialog', { name: 'Delete Flow' });
+    fireEvent.click(within(again).getByRole('button', { name: 'Delete' }));
+    await until(() => expect(titles()).toEqual(['Scene 4']));
+  });
+
+  it('"Build" makes the flow current and opens the home screen in build mode', async () => {
+    const page = await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, order: 2 })]);
+    page.ref.notifier(buildStateProvider).setBuildMode(false);
+    await until(() => row('Flow 9'));
+    fireEvent.click(within(row('Flow 9')).getByRole('button', { name: 'Build' }));
+    expect(page.ref.read(buildStateProvider)).toMatchObject({ buildMode: true, flowId: 9 });
+    expect(stackNames(page)).toEqual(['homeScreen']);
+  });
+
+  it('"Go Live" twice resets both indices, makes the flow current and opens the dark lock screen', async () => {
+    const page = await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, order: 2 })]);
+    page.ref.notifier(buildStateProvider).setFlowId(7);
+    page.ref.notifier(incomingCallIndexProvider).setIncomingCallIndex(2);
+    page.ref.notifier(pushMessageIndexProvider).state = 3;
+    await until(() => row('Flow 9'));
+    fireEvent.click(within(row('Flow 9')).getByRole('button', { name: 'Go Live' }));
+    fireEvent.click(within(row('Flow 9')).getByRole('button', { name: 'Go Live' }));
+    expect(page.ref.read(buildStateProvider)).toMatchObject({ buildMode: false, flowId: 9 });
+    expect(page.ref.read(incomingCallIndexProvider)).toBe(0);
+    expect(page.ref.read(pushMessageIndexProvider)).toBe(0);
+    expect(stackNames(page)).toEqual(['homeScreen', 'lockScreen']);
+    expect(page.navigator.snapshot.stack[1].query).toEqual({ visible: 'false' });
+  });
+});
+
+describe('add flow', () => {
+  const nameField = () => screen.getByRole('textbox', { name: 'Flow Name (optional)' });
+  const add = () => fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+
+  it.each([
+    ['untouched', undefined, undefined],
+    ['typed', 'Scene 5', 'Scene 5'],
+    ['typed and deleted', '', ''],
+  ])('"Add" with the name %s stores it last and builds it on the home screen', async (_, typed, stored) => {
+    const page = await openBuilderPage('/cadro/addflow', { flows: [new Flow({ id: 3, order: 4 })] });
+    page.ref.notifier(buildStateProvider).setBuildMode(false);
+    await until(() => nameField());
+    if (typed !== undefined) {
+      fireEvent.change(nameField(), { target: { value: 'x' } });
+      fireEvent.change(nameField(), { target: { value: typed } });
+    }
+    add();
+    await until(() => expect(stackNames(page)).toEqual(['homeScreen']));
+    const flows = await storedFlows();
+    expect(flows).toHaveLength(2);
+    expect(flows[1]).toMatchObject({ name: stored, order: 5 });
+    expect(page.ref.read(buildStateProvider)).toMatchObject({ buildMode: true, flowId: flows[1].id });
+  });
+
+  it('two quick taps store one flow', async () => {
+    await openBuilderPage('/cadro/addflow');
+    await until(() => nameField());
+    add();
+    add();
+    await settle();
+    expect(await storedFlows()).toHaveLength(1);
+  });
+});
