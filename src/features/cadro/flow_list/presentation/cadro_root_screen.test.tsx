@@ -10,7 +10,7 @@ import { Flow } from '../../../domain/flow';
 import { pushMessageIndexProvider } from '../../../messages/data/push_message_index_notifier';
 import { incomingCallIndexProvider } from '../../../phone/call/data/incoming_call_index_notifier';
 import { buildStateProvider } from '../../data/build_state_notifier';
-import { type BuilderPages, openBuilderPage, until } from '../../editor/builder_test_kit';
+import { type BuilderPages, openBuilderPage, pageTestTimeout, until } from '../../editor/builder_test_kit';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,7 +34,7 @@ async function openRoot(flows: Flow[]) {
   return page;
 }
 
-describe('builder root', () => {
+describe('builder root', { timeout: pageTestTimeout }, () => {
   it('shows "No Flows" without flows, and the add icon still opens add flow', async () => {
     const page = await openRoot([]);
     await until(() => screen.getByText('No Flows'));
@@ -91,7 +91,7 @@ describe('builder root', () => {
   });
 });
 
-describe('add flow', () => {
+describe('add flow', { timeout: pageTestTimeout }, () => {
   const nameField = () => screen.getByRole('textbox', { name: 'Flow Name (optional)' });
   const add = () => fireEvent.click(screen.getByRole('button', { name: 'Add' }));
 
