@@ -73,7 +73,7 @@ async function show(page: Page, look: OsType, entry: GalleryCaseEntry): Promise<
     if ('press' in step) await page.keyboard.press(step.press);
     else
       await page
-        .getByRole('button', { name: step.tap })
+        .getByRole('button', { name: step.tap, exact: true })
         .or(page.getByText(step.tap, { exact: true }))
         .first()
         .tap();

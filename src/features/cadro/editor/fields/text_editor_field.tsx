@@ -69,9 +69,10 @@ export function TextEditorField({
       slotProps={{
         inputLabel: {
           shrink: true,
-          sx: { ...fieldLabelStyle, transform: 'translate(0, -1.5px) scale(0.8)' },
+          // the large title style at its own size, not shrunk as a floating label is
+          sx: { ...fieldLabelStyle, transform: 'translate(0, -1.5px) scale(1)' },
         },
-        input: { sx: { ...typedTextStyle, 'label + &': { mt: '22px' } } },
+        input: { sx: { ...typedTextStyle, 'label + &': { mt: '28px' } } },
         htmlInput: {
           inputMode,
           autoCapitalize,
