@@ -1,0 +1,60 @@
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
+import { setHours, setMinutes, startOfDay } from 'date-fns';
+
+import { useEditorField } from '../editor_form';
+import { fieldGap } from '../editor_styles';
+
+/** How the date and the time fields show their values. */
+export const dateFieldFormat = 'EEE dd MMM';
+export const timeFieldFormat = 'HH:mm';
+
+export interface DateTimeFieldProps {
+  name: string;
+  label: string;
+  /** A calendar date picker, or a dial in the 24-hour clock (at 12:00 when the field is empty). */
+  kind: 'date' | 'time';
+  /** With the picked date-time, or undefined once the close icon has cleared the field. */
+  onValidChange?: (value: Date | undefined) => void;
+}
+
+/**
+ * Read-only text that opens the picker, in the device's zone, with a close icon at its end that empties the
+ * field. Shows no check message.
+ */
+export function DateTimeField({ name, label, kind, onValidChange }: DateTimeFieldProps) {
+  const field = useEditorField<Date>(name);
+  const change = (value: Date | undefined) => {
+    if (field.change(value)) onValidChange?.(value);
+  };
+  const slotProps = {
+    textField: { variant: 'standard' as const, name, sx: { mt: `${fieldGap}px` } },
+    // the close icon at the end of the field
+    field: { clearable: true, onClear: () => change(undefined) },
+  };
+  const accept = (value: Date | null) => {
+    if (value && !Number.isNaN(value.getTime())) change(value);
+  };
+  if (kind === 'date') {
+    return (
+      <MobileDatePicker
+        label={label}
+        value={field.value ?? null}
+        format={dateFieldFormat}
+        onAccept={accept}
+        slotProps={slotProps}
+      />
+    );
+  }
+  return (
+    <MobileTimePicker
+      label={label}
+      value={field.value ?? null}
+      format={timeFieldFormat}
+      ampm={false}
+      referenceDate={setMinutes(setHours(startOfDay(new Date()), 12), 0)}
+      onAccept={accept}
+      slotProps={slotProps}
+    />
+  );
+}
