@@ -174,8 +174,10 @@ function TransitionBar({ lower, upper, t }: { lower: BarRecord; upper: BarRecord
           position: 'absolute',
           left: placed.left,
           top: box.top,
-          width: box.width,
-          height: box.height,
+          // at least the measured size, which is rounded: text that just fitted in its bar fits here too
+          minWidth: box.width,
+          minHeight: box.height,
+          whiteSpace: 'nowrap',
           opacity: placed.opacity,
         }}
       >

@@ -4,6 +4,9 @@ import { IosNavigationBarCustom } from '../../../../common/ios_navigation_bar_cu
 import { noPressSideEffects } from '../../../../common/press_gestures';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { type GalleryScene, galleryViews } from '../../../../gallery/gallery_cases';
+import { createNavigator } from '../../../../router/navigator';
+import { useNavigator } from '../../../../router/navigator_hooks';
+import { RouterView } from '../../../../router/router_view';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
@@ -258,6 +261,36 @@ function Asking({ look, ask }: { look: OsType; ask: 'sheet' | 'dialog' }) {
   );
 }
 
+/** Two pages of one navigator that both show the bar, the upper one opened by "Open": the bar's change. */
+function BarPages({ scene }: { scene: GalleryScene }) {
+  const [navigator] = useState(() => createNavigator({ initialLocation: '/recentmessages' }));
+  const [lower, upper] = scene.settings.contacts as Contact[];
+  return (
+    <RouterView
+      navigator={navigator}
+      screens={{
+        homeScreen: () => null,
+        recentMessages: () => <BarPage contact={lower} next />,
+        messages: () => <BarPage contact={upper} />,
+      }}
+    />
+  );
+}
+
+function BarPage({ contact, next = false }: { contact: Contact; next?: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <div style={{ height: '100%', background: next ? '#ffffff' : '#f4f4f8' }}>
+      <IosBar contact={contact} editing={false} />
+      {next && (
+        <button type="button" style={{ margin: 40, fontSize: 18 }} onClick={() => navigator.push('messages')}>
+          Open
+        </button>
+      )}
+    </div>
+  );
+}
+
 const typing = (delay: number) =>
   new TextMessageDisplay({
     id: `typing-${delay}`,
@@ -269,6 +302,11 @@ export const gallery = [
     playing: (look, scene) => <Conversation look={look} scene={scene} />,
     'one-selected': (look, scene) => <Conversation look={look} scene={scene} select={1} />,
     'two-selected': (look, scene) => <Conversation look={look} scene={scene} select={2} />,
+  }),
+  galleryViews('iosNavigationBar', {
+    standard: (_, { settings }) => <IosBar contact={settings.contacts[0] as Contact} editing={false} />,
+    selection: (_, { settings }) => <IosBar contact={settings.contacts[0] as Contact} editing />,
+    pages: (_, scene) => <BarPages scene={scene} />,
   }),
   galleryViews('messageBubble', {
     kinds: (look) => (
