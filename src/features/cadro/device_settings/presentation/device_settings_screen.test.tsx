@@ -24,6 +24,7 @@ const pressed = (groupName: string) =>
   within(group(groupName))
     .queryAllByRole('button', { pressed: true })
     .map((button) => button.textContent);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const textbox = (name: string) => screen.getByRole('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(textbox(name), { target: { value: text } });
 
@@ -189,5 +190,37 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
     await until(() => screen.getByRole('button', { name: 'Remove picture' }));
     fireEvent.click(screen.getByRole('button', { name: 'Remove picture' }));
     await until(async () => expect((await page.stored()).backgroundImageFile).toBeUndefined());
+  });
+
+  it('in the iOS look "iMessage" writes its colour at once and deselecting it writes none', async () => {
+    const page = await openBuilderPage(location, { settings: { osType: OsType.iOS } });
+    await until(() => group('Sent Messages Colour'));
+    fireEvent.click(chip('Sent Messages Colour', 'iMessage'));
+    await until(async () => expect((await page.stored()).sentMessageColor).toBe('ff007aff'));
+    fireEvent.click(chip('Sent Messages Colour', 'iMessage'));
+    await until(async () => expect((await page.stored()).sentMessageColor).toBeUndefined());
+  });
+
+  it('writes a custom colour once, on "Select", and nothing on "Cancel"', async () => {
+    const page = await openBuilderPage(location, { settings: { osType: OsType.android } });
+    await until(() => group('Sent Messages Colour'));
+    fireEvent.click(chip('Sent Messages Colour', 'Custom Colour'));
+    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    fireEvent.click(screen.getByRole('textbox', { name: 'Custom Sent Colour' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Custom Sent Colour' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Hex colour' }), {
+      target: { value: '112233' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(put).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('textbox', { name: 'Custom Sent Colour' }));
+    const again = await screen.findByRole('dialog', { name: 'Custom Sent Colour' });
+    fireEvent.change(within(again).getByRole('textbox', { name: 'Hex colour' }), {
+      target: { value: '112233' },
+    });
+    fireEvent.click(within(again).getByRole('button', { name: 'Select' }));
+    await until(async () => expect((await page.stored()).sentMessageColor).toBe('ff112233'));
+    expect(put).toHaveBeenCalledTimes(1);
   });
 });
