@@ -18,18 +18,23 @@ const views = {
   [OsType.other]: StatusBarOtherView,
 } satisfies Record<OsType, ComponentType<{ content: StatusBarContent }>>;
 
-/** The clock of every picture whose flow has no time, so pictures do not change by the minute. */
-const pictureClock = new Date(2026, 0, 1, 9, 41);
-
-/** The look's bar from the scene's settings with `changes`, white content on black above black on white. */
-function strips(look: OsType, scene: GalleryScene, changes: Partial<DeviceSettings>) {
+/**
+ * The look's bar from the scene's settings with `changes` and the scene's time, white content on black above
+ * black on white.
+ */
+function strips(
+  look: OsType,
+  scene: GalleryScene,
+  changes: Partial<DeviceSettings>,
+  time: Date | undefined = scene.flow?.time,
+) {
   const settings = new DeviceSettings({ ...scene.settings, ...changes });
   const View = views[look];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, background: '#808080', height: '100%' }}>
       {[false, true].map((black) => (
         <div key={String(black)} style={{ height: topInset, background: black ? '#ffffff' : '#000000' }}>
-          <View content={statusBarContent(look, settings, scene.flow?.time, pictureClock, black)} />
+          <View content={statusBarContent(look, settings, time, black)} />
         </div>
       ))}
     </div>
@@ -61,5 +66,6 @@ export const gallery = [
     'low-battery': (look, scene) => strips(look, scene, { batteryPercent: 20 }),
     'battery-21': (look, scene) => strips(look, scene, { batteryPercent: 21 }),
     'long-provider': (look, scene) => strips(look, scene, { serviceProvider: 'Carrier One' }),
+    'no-time': (look, scene) => strips(look, scene, {}, undefined),
   }),
 ];

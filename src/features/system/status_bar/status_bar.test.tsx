@@ -64,14 +64,15 @@ describe.each(osTypeValues)('status bar, %s look', (look) => {
     expect(screen.getByAltText('battery').getAttribute('src')).toMatch(/_15\.png$/);
   });
 
-  it('shows the device clock, turning with the minute, when the flow has no time', () => {
+  it('shows "00:00", never the device clock, when the flow has no time', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(new Date(2026, 0, 1, 23, 59, 30));
     const phone = phoneStore({ settings: new DeviceSettings({ osType: look }) });
     phone.render(<Bar darkLive={false} darkBuild={false} />);
-    expect(screen.getByText('23:59')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(30_000));
     expect(screen.getByText('00:00')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(90_000));
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+    expect(screen.queryByText('23:59')).toBeNull();
   });
 
   it('is empty while no flow is current', () => {

@@ -6,7 +6,6 @@ import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/d
 import { OsType } from '../../cadro/device_settings/domain/os_type';
 import { CurrentFlow } from '../current_flow';
 import '../safe_area';
-import { minuteClockProvider } from './minute_clock';
 import styles from './status_bar.module.css';
 import { StatusBarAndroidView } from './status_bar_android';
 import { contentIsBlack, type StatusBarContent, statusBarContent } from './status_bar_content';
@@ -29,10 +28,9 @@ const lookViews = {
   [OsType.other]: StatusBarOtherView,
 } satisfies Record<OsType, ComponentType<{ content: StatusBarContent }>>;
 
-/** The status bar of `look`, as tall as the top inset, from the settings, the current flow and the clock. */
+/** The status bar of `look`, as tall as the top inset, from the settings and the current flow. */
 function StatusBarOfLook({ look, darkLive, darkBuild }: StatusBarProps & { look: OsType }) {
   const settings = useWatch(deviceSettingsStreamProvider);
-  const now = useWatch(minuteClockProvider);
   const View = lookViews[look];
   return (
     <div className={styles.slot}>
@@ -47,7 +45,6 @@ function StatusBarOfLook({ look, darkLive, darkBuild }: StatusBarProps & { look:
                   look,
                   stored,
                   flow.time,
-                  now,
                   contentIsBlack(buildState.buildMode, darkLive, darkBuild),
                 )}
               />

@@ -66,9 +66,8 @@ describe('texts', () => {
     expect(providerText(stored)).toBe(shown);
   });
 
-  it('shows the scripted time in 24 hours, else the clock', () => {
-    const clock = new Date(2026, 0, 2, 7, 5);
-    expect(statusTimeText(new Date(2026, 0, 1, 21, 3), clock)).toBe('21:03');
-    expect(statusTimeText(undefined, clock)).toBe('07:05');
+  it('shows the scripted time in 24 hours, "00:00" without one', () => {
+    expect(statusTimeText(new Date(2026, 0, 1, 21, 3))).toBe('21:03');
+    expect(statusTimeText(undefined)).toBe('00:00');
   });
 });

@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
-
 import type { CameraCutoutLocation } from '../../cadro/device_settings/domain/camera_cutout_location';
 import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
 import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { scriptedText } from '../scripted_time';
 
 /** A battery at or below this percentage is low: drawn in its own colours, untinted. */
 export const lowBatteryPercent = 20;
@@ -39,9 +38,9 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
-/** The scripted time when the flow has one, else the clock's time. */
-export function statusTimeText(scripted: Date | undefined, now: Date): string {
-  return format(scripted ?? now, 'HH:mm');
+/** The flow's scripted time, "00:00" when it has none. */
+export function statusTimeText(scripted: Date | undefined): string {
+  return scriptedText(scripted, 'HH:mm', '00:00');
 }
 
 export function providerText(serviceProvider: string | undefined): string {
@@ -77,18 +76,17 @@ export function batteryImage(
   return { image: `${folder}/battery_${variant}${percent}.png`, tinted: !low };
 }
 
-/** Everything the bar of `look` shows, from the settings, the flow's time and the clock. */
+/** Everything the bar of `look` shows, from the settings and the flow's time. */
 export function statusBarContent(
   look: OsType,
   settings: DeviceSettings,
   scriptedTime: Date | undefined,
-  now: Date,
   black: boolean,
 ): StatusBarContent {
   const battery = batteryImage(look, settings.batteryPercent, black);
   return {
     black,
-    time: statusTimeText(scriptedTime, now),
+    time: statusTimeText(scriptedTime),
     provider: providerText(settings.serviceProvider),
     signalImage: signalImage(look, settings.signalStrength),
     batteryImage: battery.image,
