@@ -3,6 +3,7 @@ import { type ComponentType, lazy } from 'react';
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
+import { LockScreen } from '../features/system/lock/lock_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName, RouteProps } from './route_table';
 
@@ -27,7 +28,7 @@ const AddFlowScreen = lazy(async () => ({
 
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
-  lockScreen: PlaceholderScreen,
+  lockScreen: LockScreen,
   cadro: CadroRootScreen,
   cadroAddFlow: AddFlowScreen,
   cadroDeviceSettings: DeviceSettingsScreen,

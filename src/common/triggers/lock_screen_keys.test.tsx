@@ -120,4 +120,15 @@ describe('keys on the lock screen', () => {
     press('g');
     await until(() => expect(pages()).toEqual(['homeScreen', 'lockScreen', 'greenScreen']));
   });
+
+  it('a held green-screen key opens one green screen', async () => {
+    await openStore([flow]);
+    const { pages } = startPhone({ screens: { lockScreen: LockScreenKeys }, location: '/lock', flowId: 1 });
+    // the repeats arrive before the first press has read the settings
+    press('g');
+    press('g', { repeat: true });
+    press('g', { repeat: true });
+    await until(() => expect(screen.getByTestId('matched')).toHaveTextContent('greenScreen - -'));
+    expect(pages()).toEqual(['homeScreen', 'lockScreen', 'greenScreen']);
+  });
 });

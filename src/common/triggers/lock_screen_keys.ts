@@ -32,9 +32,14 @@ export async function handleLockScreenKey(
     case 'reset':
       goLiveReset(ref, { kind: 'lockScreen' });
       break;
-    case 'greenScreen':
-      ref.read(routerProvider).push('greenScreen');
+    case 'greenScreen': {
+      const router = ref.read(routerProvider);
+      // A held key's repeats reach the lock screen while the first press still reads the settings: one
+      // green screen, not one per repeat.
+      if (router.top.name === 'greenScreen') return undefined;
+      router.push('greenScreen');
       break;
+    }
   }
   return trigger;
 }

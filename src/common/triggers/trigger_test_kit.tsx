@@ -18,7 +18,8 @@ import { PageType } from '../../features/domain/page_type';
 import { PushTextMessage } from '../../features/messages/domain/push_text_message';
 import { TextMessage } from '../../features/messages/domain/text_message';
 import { FakePersistentStorage } from '../../platform/persistent_storage_fake';
-import { vibrationProvider } from '../../platform/platform_providers';
+import { systemUiProvider, vibrationProvider } from '../../platform/platform_providers';
+import { FakeSystemUi } from '../../platform/system_ui_fake';
 import { FakeVibration } from '../../platform/vibration_fake';
 import { createNavigator } from '../../router/navigator';
 import type { RouteScreens } from '../../router/route_screens';
@@ -123,18 +124,20 @@ export function startPhone({
   ref.set(routerProvider, navigator);
   const vibration = new FakeVibration();
   ref.set(vibrationProvider, vibration);
+  const systemUi = new FakeSystemUi();
+  ref.set(systemUiProvider, systemUi);
   const view = render(
     <Provider store={store}>
       <RouterView navigator={navigator} screens={{ homeScreen: TriggerScreen, ...screens }} />
     </Provider>,
   );
   const pages = () => navigator.snapshot.stack.map((entry) => entry.name);
-  return { store, ref, navigator, vibration, pages, ...view };
+  return { store, ref, navigator, vibration, systemUi, pages, ...view };
 }
 
 /** A key press at the window; returns whether a handler took it. */
-export function press(key: string): boolean {
-  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+export function press(key: string, init: KeyboardEventInit = {}): boolean {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
   act(() => {
     window.dispatchEvent(event);
   });

@@ -1,0 +1,44 @@
+import { appTextTheme } from '../../../app_theme';
+import { topInset } from '../safe_area';
+import styles from './lock_clock.module.css';
+
+/** Below the top inset, above the date. */
+export const iosClockTopGap = 40;
+export const iosDateSize = 22;
+export const iosTimeSize = 90;
+export const iosClockWeight = 500;
+
+/** The iOS-like lock clock: the date line over the time line. */
+export function LockClockIosView({ date, time }: { date: string; time: string }) {
+  return (
+    <div
+      className={styles.clock}
+      data-look="iOS"
+      data-testid="lock-clock"
+      style={{ paddingTop: `calc(${topInset} + ${iosClockTopGap}px)` }}
+    >
+      <div
+        className={styles.line}
+        style={{
+          ...appTextTheme.displaySmall,
+          fontSize: iosDateSize,
+          fontWeight: iosClockWeight,
+          color: undefined,
+        }}
+      >
+        {date}
+      </div>
+      <div
+        className={styles.line}
+        style={{
+          ...appTextTheme.displayLarge,
+          fontSize: iosTimeSize,
+          fontWeight: iosClockWeight,
+          color: undefined,
+        }}
+      >
+        {time}
+      </div>
+    </div>
+  );
+}
