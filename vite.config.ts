@@ -62,6 +62,8 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    // A case's first render loads its page's modules; on a busy machine that alone can pass 5 s.
+    testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'assets-src/**/*.test.{ts,mjs}'],
     // ships ESM with extensionless relative imports, which Node's resolver rejects
     server: { deps: { inline: ['@material/material-color-utilities'] } },
