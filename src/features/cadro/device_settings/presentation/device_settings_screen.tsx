@@ -60,10 +60,10 @@ function glyph(icon: ReactElement): ReactElement {
         height: 24,
         borderRadius: '50%',
         backgroundColor: 'white',
-        color: 'black',
         alignItems: 'center',
         justifyContent: 'center',
-        '& svg': { fontSize: 18 },
+        // on the glyph itself: the chip colours its icon slot
+        '& svg': { fontSize: 18, color: 'black' },
       }}
     >
       {icon}

@@ -67,12 +67,18 @@ export function TextEditorField({
       onKeyDown={onKeyDown}
       sx={{ mt: `${fieldGap}px` }}
       slotProps={{
+        // the label in the flow above the input, at the large title size, wrapping on a narrow screen
         inputLabel: {
           shrink: true,
-          // the large title style at its own size, not shrunk as a floating label is
-          sx: { ...fieldLabelStyle, transform: 'translate(0, -1.5px) scale(1)' },
+          sx: {
+            ...fieldLabelStyle,
+            position: 'relative',
+            transform: 'none',
+            whiteSpace: 'normal',
+            maxWidth: '100%',
+          },
         },
-        input: { sx: { ...typedTextStyle, 'label + &': { mt: '28px' } } },
+        input: { sx: { ...typedTextStyle, 'label + &&': { mt: '4px' } } },
         htmlInput: {
           inputMode,
           autoCapitalize,
