@@ -25,7 +25,7 @@ async function dragHandle(page: Page, handle: Locator, target: Locator): Promise
   await page.mouse.up();
 }
 
-test('a crew member sets up the phone, adds contacts and a flow, builds it and goes live; a reload keeps it all', async ({
+test('a crew member sets up the phone, adds contacts and a flow, builds it, reorders the flows and goes live; a reload keeps it all', async ({
   page,
 }) => {
   await writeStore(page, {});
@@ -77,6 +77,14 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it and g
   await page.evaluate(() => {
     window.location.hash = '#/cadro';
   });
+  const flowTitles = root.locator('[data-flow-id] h3');
+  await expect(flowTitles).toHaveText([/^Flow \d+$/, 'Scene 7']);
+  await dragHandle(
+    page,
+    root.getByRole('button', { name: 'Move entry 1' }),
+    root.locator('[data-flow-id]').nth(1),
+  );
+  await expect(flowTitles).toHaveText(['Scene 7', /^Flow \d+$/]);
   const row = root.locator('[data-flow-id]', { has: page.getByRole('heading', { name: 'Scene 7' }) });
   await row.getByRole('button', { name: 'Go Live' }).click();
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
@@ -85,7 +93,7 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it and g
   // A reload keeps everything
   await page.reload();
   await openApp(page, '/cadro');
-  await expect(root.getByRole('heading', { name: 'Scene 7' })).toBeVisible();
+  await expect(flowTitles).toHaveText(['Scene 7', /^Flow \d+$/]);
   await root.getByRole('button', { name: 'Device Settings' }).click();
   await expect(chip(page, 'Operating System', 'None')).toHaveAttribute('aria-pressed', 'true');
   await expect(settings.getByRole('textbox', { name: 'Trigger Incoming Call Key' })).toHaveValue('c');

@@ -9,13 +9,19 @@ import { type ContainerRef, containerRef } from '../../../common/state';
 import { appDatabase, databaseInit } from '../../../database/database_init';
 import type { ImageCompression } from '../../../platform/image_compression';
 import { FakeImageCompression } from '../../../platform/image_compression_fake';
+import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
 import { FakePersistentStorage } from '../../../platform/persistent_storage_fake';
-import { imageCompressionProvider, systemUiProvider } from '../../../platform/platform_providers';
+import {
+  imageCompressionProvider,
+  keyValueStoreProvider,
+  systemUiProvider,
+} from '../../../platform/platform_providers';
 import { FakeSystemUi } from '../../../platform/system_ui_fake';
 import { createNavigator, type Navigator } from '../../../router/navigator';
 import { routerProvider } from '../../../router/router_provider';
 import { RouterView } from '../../../router/router_view';
 import type { Flow } from '../../domain/flow';
+import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';
 import { DeviceSettings } from '../device_settings/domain/device_settings';
 
 let databases = 0;
@@ -56,6 +62,9 @@ export async function openBuilderPage(
   ref.set(systemUiProvider, systemUi);
   const navigator = createNavigator({ initialLocation: location });
   ref.set(routerProvider, navigator);
+  // the home screen under every builder page: its first-run dialogs agreed to before
+  registerFirstRunDialogs(ref);
+  ref.set(keyValueStoreProvider, new FakeKeyValueStore({ disclaimer_seen: true, terms_seen: true }));
   render(
     <Provider store={store}>
       <AppFrame>

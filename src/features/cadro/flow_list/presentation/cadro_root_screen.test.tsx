@@ -4,8 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { appDatabase } from '../../../../database/database_init';
-import { FakeKeyValueStore } from '../../../../platform/key_value_store_fake';
-import { keyValueStoreProvider } from '../../../../platform/platform_providers';
 import { Flow } from '../../../domain/flow';
 import { pushMessageIndexProvider } from '../../../messages/data/push_message_index_notifier';
 import { incomingCallIndexProvider } from '../../../phone/call/data/incoming_call_index_notifier';
@@ -27,12 +25,7 @@ const row = (title: string) => {
   return found;
 };
 
-async function openRoot(flows: Flow[]) {
-  const page = await openBuilderPage('/cadro', { settings: {}, flows });
-  // the home screen's first-run dialogs stay away
-  page.ref.set(keyValueStoreProvider, new FakeKeyValueStore({ disclaimer_seen: true, terms_seen: true }));
-  return page;
-}
+const openRoot = (flows: Flow[]) => openBuilderPage('/cadro', { settings: {}, flows });
 
 describe('builder root', { timeout: pageTestTimeout }, () => {
   it('shows "No Flows" without flows, and the add icon still opens add flow', async () => {
