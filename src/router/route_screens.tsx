@@ -26,6 +26,16 @@ const AddFlowScreen = lazy(async () => ({
   default: (await import('../features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
 }));
 
+const IncomingCallBuildScreen = lazy(async () => ({
+  default: (await import('../features/phone/call_build/incoming_call_build_screen')).IncomingCallBuildScreen,
+}));
+const OutgoingCallBuildScreen = lazy(async () => ({
+  default: (await import('../features/phone/call_build/outgoing_call_build_screen')).OutgoingCallBuildScreen,
+}));
+const ClockRootScreen = lazy(async () => ({
+  default: (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
+}));
+
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
   lockScreen: LockScreen,
@@ -35,10 +45,10 @@ export const routeScreens: RouteScreens = {
   cadroDeviceContacts: DeviceContactsScreen,
   cadroDeviceContactsMessages: PlaceholderScreen,
   phone: PlaceholderScreen,
-  incomingCallBuild: PlaceholderScreen,
+  incomingCallBuild: IncomingCallBuildScreen,
   contacts: PlaceholderScreen,
   contactsDetails: PlaceholderScreen,
-  outgoingCallBuild: PlaceholderScreen,
+  outgoingCallBuild: OutgoingCallBuildScreen,
   call: PlaceholderScreen,
   incomingCall: IncomingCallScreen,
   recentMessages: PlaceholderScreen,
@@ -46,6 +56,6 @@ export const routeScreens: RouteScreens = {
   messagesBuild: PlaceholderScreen,
   messagesPushBuild: PlaceholderScreen,
   messagesLiveBuild: PlaceholderScreen,
-  clock: PlaceholderScreen,
+  clock: ClockRootScreen,
   greenScreen: GreenScreen,
 };

@@ -108,8 +108,8 @@ describe('RouterView', () => {
   });
 
   it('shows placeholders with the route name for screens not built yet', () => {
-    mount('/phone/incomingcallbuild');
-    expect(screen.getByText('incomingCallBuild')).toBeVisible();
+    mount('/contacts/contactdetails');
+    expect(screen.getByText('contactsDetails')).toBeVisible();
   });
 
   it('shows the error page with the error text for an unknown location', () => {

@@ -151,6 +151,26 @@ export class FlowRepository {
   }
 
   /**
+   * Changes the stored data of one section inside the write transaction, so that quick changes of one
+   * section all survive. `change` gets the stored data and returns the new one, or undefined to write
+   * nothing. Nothing is written for a flow, app, section or data that is not stored.
+   */
+  changeFlowSectionData(
+    flowAppId: string,
+    flowId: number,
+    sectionId: string,
+    change: (stored: FlowSectionData) => FlowSectionData | undefined,
+  ): Promise<void> {
+    return appDatabase.writeTxn(async () => {
+      const flow = await this.getFlow(flowId);
+      const app = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.id === flowAppId);
+      const section = app && firstWhereOrNull(app.sections, (candidate) => candidate.id === sectionId);
+      const changed = section?.data && change(section.data);
+      if (changed) await this.updateFlowSectionData(flowAppId, flowId, sectionId, changed);
+    });
+  }
+
+  /**
    * Gives the app (found by `flowAppId`, or the flow's app of type `app`, added when missing) a section of
    * that page with the page's default data, unless it has one.
    */

@@ -22,6 +22,7 @@ import { routerProvider } from '../../../router/router_provider';
 import { RouterView } from '../../../router/router_view';
 import type { Flow } from '../../domain/flow';
 import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';
+import { buildStateProvider } from '../data/build_state_notifier';
 import { DeviceSettings } from '../device_settings/domain/device_settings';
 
 let databases = 0;
@@ -32,6 +33,8 @@ export interface BuilderPages {
   readonly systemUi: FakeSystemUi;
   /** The stored settings record. */
   stored(): Promise<DeviceSettings>;
+  /** The stored flow with that id. */
+  storedFlow(id: number): Promise<Flow>;
 }
 
 /**
@@ -43,10 +46,13 @@ export async function openBuilderPage(
   {
     settings,
     flows = [],
+    currentFlowId,
     compression = new FakeImageCompression(),
   }: {
     settings?: ConstructorParameters<typeof DeviceSettings>[0];
     flows?: Flow[];
+    /** The flow the build state names; none unless given. */
+    currentFlowId?: number;
     compression?: ImageCompression;
   } = {},
 ): Promise<BuilderPages> {
@@ -60,6 +66,7 @@ export async function openBuilderPage(
   const systemUi = new FakeSystemUi();
   ref.set(imageCompressionProvider, compression);
   ref.set(systemUiProvider, systemUi);
+  if (currentFlowId !== undefined) ref.notifier(buildStateProvider).setFlowId(currentFlowId);
   const navigator = createNavigator({ initialLocation: location });
   ref.set(routerProvider, navigator);
   // the home screen under every builder page: its first-run dialogs agreed to before
@@ -80,6 +87,11 @@ export async function openBuilderPage(
       const record = await appDatabase.deviceSettings.get(1);
       if (!record) throw new Error('no settings stored');
       return record;
+    },
+    async storedFlow(id) {
+      const flow = await appDatabase.flows.get(id);
+      if (!flow) throw new Error(`flow ${id} not stored`);
+      return flow;
     },
   };
 }

@@ -93,8 +93,15 @@ export interface EditorFieldState<T> {
   change(value: T | undefined): boolean;
 }
 
-/** The state of field `name` of the surrounding form, registered there while the field is shown. */
-export function useEditorField<T>(name: string, checks: readonly Check<T>[] = []): EditorFieldState<T> {
+/**
+ * The state of field `name` of the surrounding form, registered there while the field is shown. Without
+ * `checkWhileTyping` the field shows a message only once the form checks it (an "Add" button).
+ */
+export function useEditorField<T>(
+  name: string,
+  checks: readonly Check<T>[] = [],
+  { checkWhileTyping = true }: { checkWhileTyping?: boolean } = {},
+): EditorFieldState<T> {
   const context = useContext(FormContext);
   if (!context) throw new Error(`Field ${name} is outside an EditorForm`);
   const { form, initialValues } = context;
@@ -127,7 +134,7 @@ export function useEditorField<T>(name: string, checks: readonly Check<T>[] = []
     change(next) {
       current.current.value = next;
       setValue(() => next);
-      setTouched(true);
+      if (checkWhileTyping) setTouched(true);
       return firstFailure(current.current.checks, next) === undefined;
     },
   };

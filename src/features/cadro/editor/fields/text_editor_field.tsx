@@ -20,6 +20,12 @@ export interface TextEditorFieldProps {
   /** The field takes no more characters than this. */
   maxCharacters?: number;
   autoComplete?: string;
+  /** Several lines, at least one, growing with the text; the return key makes a new line. */
+  multiline?: boolean;
+  /** The label's style; the large title style unless the editor's fields are styled otherwise. */
+  labelStyle?: React.CSSProperties;
+  /** False: the message shows only once the form checks the field (its "Add" button). */
+  checkWhileTyping?: boolean;
   /** With each change that passes the checks. */
   onValidChange?: (value: string) => void;
 }
@@ -43,11 +49,14 @@ export function TextEditorField({
   enterAction = 'next',
   maxCharacters,
   autoComplete = 'off',
+  multiline = false,
+  labelStyle = fieldLabelStyle,
+  checkWhileTyping = true,
   onValidChange,
 }: TextEditorFieldProps) {
-  const field = useEditorField<string>(name, checks);
+  const field = useEditorField<string>(name, checks, { checkWhileTyping });
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    if (multiline || event.key !== 'Enter') return;
     event.preventDefault();
     if (enterAction === 'next') focusNext(event.currentTarget);
     else event.currentTarget.blur();
@@ -65,13 +74,15 @@ export function TextEditorField({
         if (field.change(text)) onValidChange?.(text);
       }}
       onKeyDown={onKeyDown}
+      multiline={multiline}
+      minRows={multiline ? 1 : undefined}
       sx={{ mt: `${fieldGap}px` }}
       slotProps={{
         // the label in the flow above the input, at the large title size, wrapping on a narrow screen
         inputLabel: {
           shrink: true,
           sx: {
-            ...fieldLabelStyle,
+            ...labelStyle,
             position: 'relative',
             transform: 'none',
             whiteSpace: 'normal',
@@ -84,7 +95,7 @@ export function TextEditorField({
           autoCapitalize,
           autoComplete,
           autoCorrect: 'off',
-          enterKeyHint: enterAction,
+          enterKeyHint: multiline ? 'enter' : enterAction,
           maxLength: maxCharacters,
           spellCheck: false,
         },

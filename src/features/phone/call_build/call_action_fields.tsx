@@ -1,0 +1,68 @@
+import Typography from '@mui/material/Typography';
+import { v4 as uuidv4 } from 'uuid';
+
+import { type Check, parseWholeNumber, required } from '../../cadro/editor/checks';
+import { DropdownField, type DropdownItem } from '../../cadro/editor/fields/dropdown_field';
+import { type Action, ActionExtension } from '../../domain/action';
+import { FlowAction } from '../../domain/flow_action';
+import type { FlowSectionData } from '../../domain/flow_section_data';
+
+/** The call editors' snack-bar prefix. */
+export const dataNotSaved = 'Data Not Saved - ';
+
+/** Which of a call's two steps a field edits. */
+export type CallStep = 'action' | 'secondaryAction';
+
+/** The dropdown items of these actions, by their display text, left-aligned. */
+export function actionItems(actions: readonly Action[]): DropdownItem<Action>[] {
+  return actions.map((action) => ({
+    key: action,
+    value: action,
+    view: <Typography sx={{ textAlign: 'start' }}>{ActionExtension.displayText(action) ?? ''}</Typography>,
+  }));
+}
+
+/** The data with the step's action chosen: the stored step changed, or a new step with a new id and no delay. */
+export function withAction(stored: FlowSectionData, step: CallStep, action: Action): FlowSectionData {
+  const current = stored[step];
+  const changed = current ? current.copyWith({ action }) : new FlowAction({ id: uuidv4(), action });
+  return stored.copyWith({ [step]: changed });
+}
+
+/**
+ * The data with the step's delay typed: the stored step changed, or a new step with a new id and no action.
+ * Text without a whole number keeps the stored delay.
+ */
+export function withDelay(stored: FlowSectionData, step: CallStep, text: string): FlowSectionData {
+  const delay = parseWholeNumber(text);
+  const current = stored[step];
+  const changed = current ? current.copyWith({ delay }) : new FlowAction({ id: uuidv4(), delay });
+  return stored.copyWith({ [step]: changed });
+}
+
+/** A delay as its field shows it: in decimal, or empty. */
+export const delayText = (delay: number | undefined) => (delay === undefined ? undefined : String(delay));
+
+/** The dropdown of a step's action. */
+export function ActionDropdown({
+  name,
+  label,
+  actions,
+  onChoice,
+}: {
+  name: string;
+  label: string;
+  actions: readonly Action[];
+  /** With every choice: the page follows it to show the step's delay. */
+  onChoice: (action: Action) => void;
+}) {
+  return (
+    <DropdownField<Action>
+      name={name}
+      label={label}
+      items={actionItems(actions)}
+      checks={[required as Check<Action>]}
+      onValidChange={onChoice}
+    />
+  );
+}

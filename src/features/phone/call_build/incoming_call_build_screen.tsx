@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { Contact } from '../../cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
+import { ContactCard } from '../../cadro/device_settings/presentation/contact_card';
+import { atMost, integer, parseWholeNumber, required } from '../../cadro/editor/checks';
+import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
+import { EditorHeadings } from '../../cadro/editor/editor_headings';
+import { DropdownField } from '../../cadro/editor/fields/dropdown_field';
+import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
+import { FlowEditorPage } from '../../cadro/editor/flow_editor_page';
+import { type FlowSectionTarget, sectionByAppId } from '../../cadro/editor/flow_section_target';
+import { useSectionWrite } from '../../cadro/editor/section_write';
+import { Action } from '../../domain/action';
+import type { Flow } from '../../domain/flow';
+import { recordEquals } from '../../domain/record';
+import {
+  ActionDropdown,
+  type CallStep,
+  dataNotSaved,
+  delayText,
+  withAction,
+  withDelay,
+} from './call_action_fields';
+
+const actionChoices: readonly Action[] = [Action.missedCall, Action.userControl];
+const secondaryActionChoices: readonly Action[] = [
+  Action.otherHangup,
+  Action.userControl,
+  Action.proximityControl,
+];
+const delayChecks = [integer, atMost(100)];
+
+const headingGaps = { above: 20, below: 10 };
+const endGap = 100;
+
+function IncomingCallForm({
+  flow,
+  settings,
+  flowAppId,
+  sectionId,
+}: {
+  flow: Flow;
+  settings: DeviceSettings;
+  flowAppId: string;
+  sectionId: string;
+}) {
+  const form = useEditorForm();
+  const save = useSectionWrite(dataNotSaved);
+  const target: FlowSectionTarget = sectionByAppId(flow, flowAppId, (section) => section.id === sectionId);
+  const { data } = target;
+  // the choices in the form, which show the optional fields as much as the stored data does
+  const [chosen, setChosen] = useState<Partial<Record<CallStep, Action>>>({});
+  const shows = (step: CallStep, action: Action) =>
+    data?.[step]?.action === action || chosen[step] === action;
+
+  const choose = (step: CallStep) => (action: Action) => {
+    setChosen((current) => ({ ...current, [step]: action }));
+    void save(target, (stored) => withAction(stored, step, action));
+  };
+  const saveDelay = (step: CallStep) => (text: string) =>
+    void save(target, (stored) => withDelay(stored, step, text));
+
+  return (
+    <EditorForm
+      form={form}
+      initialValues={{
+        name: data?.name,
+        contact: data?.incomingContact,
+        action: data?.action?.action,
+        action_delay: delayText(data?.action?.delay),
+        missed_count: delayText(data?.missedCallsCount),
+        secondary_action: data?.secondaryAction?.action,
+        secondary_action_delay: delayText(data?.secondaryAction?.delay),
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          px: '20px',
+          pb: `${endGap}px`,
+        }}
+      >
+        <TextEditorField
+          name="name"
+          label="Call Title"
+          checks={[required]}
+          onValidChange={(name) => void save(target, (stored) => stored.copyWith({ name }))}
+        />
+        <DropdownField<Contact>
+          name="contact"
+          label="Incoming Contact"
+          dense={false}
+          equals={recordEquals}
+          checks={[required]}
+          items={settings.contacts.map((contact, position) => ({
+            key: `${position}:${contact.id}`,
+            value: contact,
+            view: (
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+                <ContactCard contact={contact} canDelete={false} canEditMessages={false} showSeparator />
+              </Box>
+            ),
+          }))}
+          onValidChange={(contact) =>
+            void save(target, (stored) => stored.copyWith({ incomingContact: contact }))
+          }
+        />
+        <EditorHeadings title="Initial Action" subtitle="Control the incoming call" {...headingGaps} />
+        <ActionDropdown name="action" label="Action" actions={actionChoices} onChoice={choose('action')} />
+        {shows('action', Action.missedCall) && (
+          <>
+            <TextEditorField
+              name="action_delay"
+              label="Ring Duration (seconds)"
+              inputMode="numeric"
+              checks={delayChecks}
+              onValidChange={saveDelay('action')}
+            />
+            <EditorHeadings
+              title="Missed Call Count"
+              subtitle="Control how many missed calls are displayed if this call is missed (default 1)"
+              {...headingGaps}
+            />
+            <TextEditorField
+              name="missed_count"
+              label="How many missed calls?"
+              inputMode="numeric"
+              checks={delayChecks}
+              onValidChange={(text) =>
+                void save(target, (stored) => stored.copyWith({ missedCallsCount: parseWholeNumber(text) }))
+              }
+            />
+          </>
+        )}
+        <EditorHeadings title="Action" subtitle="Required if the call is answered" {...headingGaps} />
+        <ActionDropdown
+          name="secondary_action"
+          label="Secondary Action"
+          actions={secondaryActionChoices}
+          onChoice={choose('secondaryAction')}
+        />
+        {shows('secondaryAction', Action.otherHangup) && (
+          <TextEditorField
+            name="secondary_action_delay"
+            label="Call Duration (seconds)"
+            inputMode="numeric"
+            checks={delayChecks}
+            onValidChange={saveDelay('secondaryAction')}
+          />
+        )}
+      </Box>
+    </EditorForm>
+  );
+}
+
+/** Edits one incoming-call section of the current flow's phone app. */
+export function IncomingCallBuildScreen({ flowAppId, sectionId }: { flowAppId: string; sectionId: string }) {
+  return (
+    <FlowEditorPage title="Incoming Call">
+      {(flow, settings) => (
+        <IncomingCallForm flow={flow} settings={settings} flowAppId={flowAppId} sectionId={sectionId} />
+      )}
+    </FlowEditorPage>
+  );
+}

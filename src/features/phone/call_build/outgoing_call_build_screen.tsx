@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+
+import { atMost, integer, numeric } from '../../cadro/editor/checks';
+import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
+import { EditorHeadings } from '../../cadro/editor/editor_headings';
+import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
+import { FlowEditorPage } from '../../cadro/editor/flow_editor_page';
+import { type FlowSectionTarget, sectionByAppId } from '../../cadro/editor/flow_section_target';
+import { useSectionWrite } from '../../cadro/editor/section_write';
+import { Action } from '../../domain/action';
+import type { Flow } from '../../domain/flow';
+import { PageType } from '../../domain/page_type';
+import {
+  ActionDropdown,
+  type CallStep,
+  dataNotSaved,
+  delayText,
+  withAction,
+  withDelay,
+} from './call_action_fields';
+
+const actionChoices: readonly Action[] = [Action.otherHangup, Action.otherAnswer, Action.userControl];
+const secondaryActionChoices: readonly Action[] = [
+  Action.otherHangup,
+  Action.userControl,
+  Action.proximityControl,
+];
+// A delay is stored in whole seconds, so a decimal gets the whole-number message rather than being dropped.
+const delayChecks = [numeric, integer, atMost(100)];
+
+function OutgoingCallForm({ flow, flowAppId }: { flow: Flow; flowAppId: string }) {
+  const form = useEditorForm();
+  const save = useSectionWrite(dataNotSaved);
+  const target: FlowSectionTarget = sectionByAppId(
+    flow,
+    flowAppId,
+    (section) => section.page === PageType.outgoingCall,
+  );
+  const { data } = target;
+  const [chosen, setChosen] = useState<Partial<Record<CallStep, Action>>>({});
+  const shows = (step: CallStep, actions: readonly Action[]) =>
+    actions.some((action) => data?.[step]?.action === action || chosen[step] === action);
+
+  const choose = (step: CallStep) => (action: Action) => {
+    setChosen((current) => ({ ...current, [step]: action }));
+    void save(target, (stored) => withAction(stored, step, action));
+  };
+  const saveDelay = (step: CallStep) => (text: string) =>
+    void save(target, (stored) => withDelay(stored, step, text));
+
+  return (
+    <EditorForm
+      form={form}
+      initialValues={{
+        action: data?.action?.action,
+        action_delay: delayText(data?.action?.delay),
+        secondary_action: data?.secondaryAction?.action,
+        secondary_action_delay: delayText(data?.secondaryAction?.delay),
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: '20px' }}>
+        <Typography variant="titleLarge" component="p" sx={{ my: '20px' }}>
+          Outgoing calls will be triggered by selecting a contact.
+        </Typography>
+        <EditorHeadings title="Initial Action" subtitle="Control the outgoing call" above={0} below={10} />
+        <ActionDropdown name="action" label="Action" actions={actionChoices} onChoice={choose('action')} />
+        {shows('action', [Action.otherHangup, Action.otherAnswer]) && (
+          <TextEditorField
+            name="action_delay"
+            label="Answer or Hang Up Delay (seconds)"
+            inputMode="decimal"
+            checks={delayChecks}
+            onValidChange={saveDelay('action')}
+          />
+        )}
+        <EditorHeadings
+          title="Secondary Action"
+          subtitle="Required if the call is answered"
+          above={20}
+          below={10}
+        />
+        <ActionDropdown
+          name="secondary_action"
+          label="Secondary Action"
+          actions={secondaryActionChoices}
+          onChoice={choose('secondaryAction')}
+        />
+        {shows('secondaryAction', [Action.otherHangup]) && (
+          <TextEditorField
+            name="secondary_action_delay"
+            label="Hang Up Delay (seconds)"
+            inputMode="decimal"
+            checks={delayChecks}
+            onValidChange={saveDelay('secondaryAction')}
+          />
+        )}
+      </Box>
+    </EditorForm>
+  );
+}
+
+/** Edits the outgoing-call section of the current flow's phone app: what the other party does. */
+export function OutgoingCallBuildScreen({ flowAppId }: { flowAppId: string }) {
+  return (
+    <FlowEditorPage title="Outgoing Call">
+      {(flow) => <OutgoingCallForm flow={flow} flowAppId={flowAppId} />}
+    </FlowEditorPage>
+  );
+}

@@ -1,0 +1,55 @@
+import 'fake-indexeddb/auto';
+
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { appDatabase } from '../../../database/database_init';
+import { openBuilderPage, pageTestTimeout, snackText, until } from '../../cadro/editor/builder_test_kit';
+import { editorFlow, flowId } from '../../cadro/editor/flow_editor_test_scene';
+
+/** What a picker field shows. */
+const shown = (name: 'date' | 'time') =>
+  document.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value;
+const field = (label: string) => screen.getByRole('group', { name: label });
+const clear = (label: string) =>
+  fireEvent.click(within(field(label).parentElement as HTMLElement).getByRole('button', { name: /clear/i }));
+
+async function openClock(fields: { date?: Date; time?: Date } = {}) {
+  const page = await openBuilderPage('/clock', { flows: [editorFlow({}, fields)], currentFlowId: flowId });
+  await until(() => field('Flow Date'));
+  return page;
+}
+
+describe('clock editor', { timeout: pageTestTimeout }, () => {
+  it('shows the stored date and time in the device zone, 24-hour', async () => {
+    await openClock({ date: new Date(2026, 11, 20), time: new Date(2026, 0, 1, 21, 7) });
+    expect(shown('date')).toBe('Sun 20 Dec');
+    expect(shown('time')).toBe('21:07');
+  });
+
+  it('clearing the date clears the stored date and keeps the time', async () => {
+    const time = new Date(2026, 0, 1, 14, 5);
+    const page = await openClock({ date: new Date(2026, 11, 20), time });
+    clear('Flow Date');
+    expect(shown('date')).toBe('');
+    await until(async () => expect((await page.storedFlow(flowId)).date).toBeUndefined());
+    expect((await page.storedFlow(flowId)).time?.getTime()).toBe(time.getTime());
+    expect(shown('time')).toBe('14:05');
+  });
+
+  it.each([
+    ['Flow Date', 'Date Not Saved - Flow not found'],
+    ['Flow Time', 'Time Not Saved - Flow not found'],
+  ])('clearing %s of a deleted flow shows %j', async (label, message) => {
+    await openClock({ date: new Date(2026, 11, 20), time: new Date(2026, 0, 1, 9, 0) });
+    await act(() => appDatabase.writeTxn(() => appDatabase.flows.delete(flowId)));
+    clear(label);
+    expect(await snackText()).toBe(message);
+  });
+
+  it('shows an empty page without a current flow', async () => {
+    await openBuilderPage('/clock', { flows: [editorFlow()] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(screen.queryByText('Flow Date & Time')).toBeNull();
+  });
+});
