@@ -1,0 +1,69 @@
+// Runs in every page of the bench before the page's own scripts: marks the frames the cases wait for, and keeps
+// what the memory case counts. Plain browser script, read by run.mjs and added as an init script.
+(() => {
+  const bench = {
+    marks: {},
+    keys: [],
+    pointers: [],
+    objectUrls: 0,
+    settingsWrites: [],
+  };
+  window.__bench = bench;
+
+  /** Calls `done` with the time just after the next frame has been produced. */
+  bench.afterFrame = (done) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+  };
+
+  /** Marks `name` at the frame after `ready()` first holds, checked at every change of the document. */
+  bench.watch = (name, ready) => {
+    delete bench.marks[name];
+    const check = () => {
+      if (!ready()) return false;
+      observer.disconnect();
+      bench.afterFrame((time) => {
+        bench.marks[name] = time;
+      });
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    if (!check())
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  };
+
+  /** A page layer of the router that has drawn something other than its loading indicator. */
+  bench.pageDrawn = (name) => {
+    const page = document.querySelector(`[data-page="${name}"]`);
+    return page !== null && page.querySelector('*') !== null && !page.querySelector('[role="progressbar"]');
+  };
+
+  bench.watch('home', () => bench.pageDrawn('homeScreen'));
+
+  addEventListener('keydown', (event) => bench.keys.push(event.timeStamp), true);
+  addEventListener('pointerdown', (event) => bench.pointers.push(event.timeStamp), true);
+
+  const create = URL.createObjectURL;
+  const revoke = URL.revokeObjectURL;
+  URL.createObjectURL = (object) => {
+    bench.objectUrls++;
+    return create.call(URL, object);
+  };
+  URL.revokeObjectURL = (url) => {
+    bench.objectUrls--;
+    return revoke.call(URL, url);
+  };
+
+  // the settings edit ends when its write has been committed
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (stores, mode, ...rest) {
+    const result = transaction.call(this, stores, mode, ...rest);
+    const names = typeof stores === 'string' ? [stores] : [...stores];
+    if (mode === 'readwrite' && names.includes('DeviceSettings') && !bench.rawWrite)
+      result.addEventListener('complete', () => bench.settingsWrites.push(performance.now()));
+    return result;
+  };
+})();
