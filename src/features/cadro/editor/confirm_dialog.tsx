@@ -25,10 +25,10 @@ export async function showConfirmDialog(
           </Typography>
         </DialogContent>
         <DialogActions>
-          <Button variant="text" onClick={() => dialog.close(cancel)}>
+          <Button variant="text" onClick={() => dialog.close(cancel)} sx={{ textTransform: 'none' }}>
             {cancel}
           </Button>
-          <Button variant="text" onClick={() => dialog.close(confirm)}>
+          <Button variant="text" onClick={() => dialog.close(confirm)} sx={{ textTransform: 'none' }}>
             {confirm}
           </Button>
         </DialogActions>

@@ -135,7 +135,7 @@ function ContactsForm({ settings }: { settings: DeviceSettings }) {
             label="Poster Image (optional)"
             onNotPicture={notAPicture}
           />
-          <Button variant="contained" onClick={addContact} sx={{ mt: '16px' }}>
+          <Button variant="contained" onClick={addContact} sx={{ mt: '16px', textTransform: 'none' }}>
             <Typography variant="titleMedium" sx={{ color: 'white' }}>
               Add
             </Typography>

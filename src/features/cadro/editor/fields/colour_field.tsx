@@ -56,10 +56,14 @@ function ColourPickerDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => dialog.close()}>
+        <Button variant="text" onClick={() => dialog.close()} sx={{ textTransform: 'none' }}>
           Cancel
         </Button>
-        <Button variant="text" onClick={() => dialog.close(colourFromCss(css))}>
+        <Button
+          variant="text"
+          onClick={() => dialog.close(colourFromCss(css))}
+          sx={{ textTransform: 'none' }}
+        >
           Select
         </Button>
       </DialogActions>

@@ -37,7 +37,11 @@ export function AddFlowScreen(_props: object) {
             autoCapitalize="sentences"
             enterAction="done"
           />
-          <Button variant="contained" onClick={addFlow} sx={{ mt: '20px', alignSelf: 'flex-start' }}>
+          <Button
+            variant="contained"
+            onClick={addFlow}
+            sx={{ mt: '20px', alignSelf: 'flex-start', textTransform: 'none' }}
+          >
             <Typography variant="titleMedium" sx={{ color: 'white' }}>
               Add
             </Typography>
