@@ -1,7 +1,10 @@
 import { type ComponentType, lazy } from 'react';
 
+import { ContactDetailsScreen } from '../features/contacts/presentation/contact_details/contact_details_screen';
+import { ContactsScreen } from '../features/contacts/presentation/contacts_list/contacts_screen';
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
+import { PhoneRootScreen } from '../features/phone/phone_root/phone_root_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
 import { LockScreen } from '../features/system/lock/lock_screen';
 import { PlaceholderScreen } from './placeholder_screen';
@@ -44,10 +47,10 @@ export const routeScreens: RouteScreens = {
   cadroDeviceSettings: DeviceSettingsScreen,
   cadroDeviceContacts: DeviceContactsScreen,
   cadroDeviceContactsMessages: PlaceholderScreen,
-  phone: PlaceholderScreen,
+  phone: PhoneRootScreen,
   incomingCallBuild: IncomingCallBuildScreen,
-  contacts: PlaceholderScreen,
-  contactsDetails: PlaceholderScreen,
+  contacts: ContactsScreen,
+  contactsDetails: ContactDetailsScreen,
   outgoingCallBuild: OutgoingCallBuildScreen,
   call: PlaceholderScreen,
   incomingCall: IncomingCallScreen,

@@ -1,0 +1,23 @@
+import type { ContactsListProps } from '../../contacts/presentation/contacts_list/contact_card_props';
+import { ContactsCardAndroid } from '../../contacts/presentation/contacts_list/contacts_cards_android';
+import styles from './phone_contacts_list_box.module.css';
+import { PhoneContactsTab } from './phone_contacts_tab';
+
+const background = '#131314';
+
+/** The rows in stored order, without separators. */
+export function PhoneContactsListAndroidView({ contacts, onTap }: ContactsListProps) {
+  return (
+    <div className={styles.page} data-look="android" style={{ background }}>
+      <div className={styles.list}>
+        {contacts.map((contact, index) => (
+          <ContactsCardAndroid key={contact.id ?? index} contact={contact} onTap={onTap} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PhoneContactsListAndroid() {
+  return <PhoneContactsTab view={PhoneContactsListAndroidView} />;
+}

@@ -1,0 +1,155 @@
+import { type ReactNode, useRef } from 'react';
+
+import { appTextTheme } from '../../../app_theme';
+import { useLook } from '../../../common/os_switch';
+import { type ContainerRef, useContainerRef } from '../../../common/state';
+import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
+import { isStillShowing } from '../../../router/still_showing';
+import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
+import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { AppType } from '../../domain/app_type';
+import type { Flow } from '../../domain/flow';
+import type { FlowApp } from '../../domain/flow_app';
+import type { FlowSection } from '../../domain/flow_section';
+import { PageType } from '../../domain/page_type';
+import { CurrentFlow } from '../../system/current_flow';
+import { SectionStatus } from '../../system/home/section_status';
+import { ForwardArrowIcon } from '../phone_icons';
+import styles from './phone_build_cards.module.css';
+
+const statusOffset = { dx: 5, dy: -5 };
+const arrowSize = 24;
+
+/** The flow's first phone app. */
+function phoneApp(flow: Flow): FlowApp | undefined {
+  return flow.apps.find((app) => app.app === AppType.phone);
+}
+
+/**
+ * The phone app's id, the app added first when the flow has none, so that the editor opened next edits
+ * the app that holds the section; "" when the flow is not stored.
+ */
+async function phoneAppId(ref: ContainerRef, flow: Flow): Promise<string> {
+  const id = phoneApp(flow)?.id;
+  if (id !== undefined) return id;
+  if (flow.id === undefined) return '';
+  return ref.read(flowRepositoryProvider).addFlowAppIfRequired(AppType.phone, flow.id);
+}
+
+/** A tap that writes: a second tap while the first one's write runs is ignored. */
+function useWriteTap(write: (context: ViewContext, ref: ContainerRef) => Promise<void>): () => void {
+  const ref = useContainerRef();
+  const context = useViewContext();
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    write(context, ref)
+      .catch((error: unknown) => {
+        console.error('The section could not be added:', error);
+      })
+      .finally(() => {
+        running.current = false;
+      });
+  };
+}
+
+function ArrowCircle() {
+  const look = useLook();
+  const neutral = look.status === 'data' && look.value === OsType.other;
+  return (
+    <span
+      className={styles.arrow}
+      style={{ background: neutral ? '#48607c' : '#ffffff', color: neutral ? '#82929e' : '#9e9e9e' }}
+    >
+      <ForwardArrowIcon size={arrowSize} />
+    </span>
+  );
+}
+
+function LabelCard({ label, page, onTap }: { label: string; page: PageType; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.label} style={{ ...appTextTheme.headlineMedium, color: '#ffffff' }}>
+        {label}
+      </span>
+      <ArrowCircle />
+      <span className={styles.endGap} />
+      <SectionStatus app={AppType.phone} page={page} offset={statusOffset} />
+    </button>
+  );
+}
+
+/** A row of an incoming-call section, opening its editor. */
+export function incomingCallDisplay(section: FlowSection, app: FlowApp | undefined): ReactNode {
+  return <IncomingCallRow key={section.id} section={section} flowAppId={app?.id ?? ''} />;
+}
+
+function IncomingCallRow({ section, flowAppId }: { section: FlowSection; flowAppId: string }) {
+  const context = useViewContext();
+  const textStyle = { ...appTextTheme.bodyLarge, color: '#ffffff' };
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() =>
+        context.navigator.go('incomingCallBuild', { flowappid: flowAppId, sectionid: section.id ?? '' })
+      }
+    >
+      <span className={styles.rowName} style={textStyle}>
+        {section.data?.name ?? ''}
+      </span>
+      <span style={textStyle}>Edit</span>
+    </button>
+  );
+}
+
+/** Creates one more incoming call and opens its editor. */
+export function PhoneRootIncomingCallAdd({ flow }: { flow: Flow }) {
+  const onTap = useWriteTap(async (context, ref) => {
+    if (flow.id === undefined) return;
+    const appId = await phoneAppId(ref, flow);
+    const sectionId = await ref.read(flowRepositoryProvider).addFlowSection(appId, flow.id);
+    if (sectionId === undefined || !isStillShowing(context)) return;
+    context.navigator.go('incomingCallBuild', { flowappid: appId, sectionid: sectionId });
+  });
+  return <LabelCard label={'Create a new\nincoming Call'} page={PageType.incomingCall} onTap={onTap} />;
+}
+
+/** The incoming-call sections, each with its editor, then the card that adds one. */
+export function PhoneRootIncomingCallWidget() {
+  return (
+    <CurrentFlow>
+      {(flow) => {
+        const app = phoneApp(flow);
+        const sections = (app?.sections ?? []).filter((section) => section.page === PageType.incomingCall);
+        return (
+          <div className={styles.incoming}>
+            <div className={styles.list} data-testid="incoming-call-rows">
+              {sections.map((section) => incomingCallDisplay(section, app))}
+            </div>
+            <PhoneRootIncomingCallAdd flow={flow} />
+          </div>
+        );
+      }}
+    </CurrentFlow>
+  );
+}
+
+function OutgoingCard({ flow }: { flow: Flow }) {
+  const onTap = useWriteTap(async (context, ref) => {
+    if (flow.id === undefined) return;
+    const appId = await phoneAppId(ref, flow);
+    await ref
+      .read(flowRepositoryProvider)
+      .addFlowSectionIfRequired(AppType.phone, appId, flow.id, PageType.outgoingCall);
+    if (!isStillShowing(context)) return;
+    context.navigator.push('outgoingCallBuild', { flowappid: appId });
+  });
+  return <LabelCard label={'Outgoing Call\nSettings'} page={PageType.outgoingCall} onTap={onTap} />;
+}
+
+/** Makes sure the flow has its outgoing call and opens its settings. */
+export function PhoneRootOutgoingWidget() {
+  return <CurrentFlow>{(flow) => <OutgoingCard flow={flow} />}</CurrentFlow>;
+}

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { useContainerRef } from '../../common/state';
+import { buildStateProvider } from '../cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '../cadro/data/flow_repository';
+import type { AppType } from '../domain/app_type';
+
+/**
+ * When the view is first shown, makes sure the current flow has an app of that type, without waiting. Once per
+ * view, also through the development double mount; the repository adds it at most once however many ask.
+ */
+export function useAddFlowApp(app: AppType): void {
+  const ref = useContainerRef();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const { flowId } = ref.read(buildStateProvider);
+    if (flowId === undefined) return;
+    ref
+      .read(flowRepositoryProvider)
+      .addFlowAppIfRequired(app, flowId)
+      .catch((error: unknown) => {
+        console.error(`The ${app} app could not be added to the flow:`, error);
+      });
+  }, [ref, app]);
+}
