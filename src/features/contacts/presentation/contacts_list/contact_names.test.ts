@@ -25,11 +25,37 @@ describe('the name order', () => {
 
 describe('the words of a row', () => {
   it.each([
-    ['Anna Lee', [['Anna', false], ['Lee', true]]],
-    ['  Anna Lee  ', [['Anna', false], ['Lee', true]]],
-    ['Lee Anna Lee', [['Lee', true], ['Anna', false], ['Lee', true]]],
+    [
+      'Anna Lee',
+      [
+        ['Anna', false],
+        ['Lee', true],
+      ],
+    ],
+    [
+      '  Anna Lee  ',
+      [
+        ['Anna', false],
+        ['Lee', true],
+      ],
+    ],
+    [
+      'Lee Anna Lee',
+      [
+        ['Lee', true],
+        ['Anna', false],
+        ['Lee', true],
+      ],
+    ],
     ['Cher', [['Cher', true]]],
-    ['Ann  Lee', [['Ann', false], ['', false], ['Lee', true]]],
+    [
+      'Ann  Lee',
+      [
+        ['Ann', false],
+        ['', false],
+        ['Lee', true],
+      ],
+    ],
     ['', []],
     ['   ', []],
     [undefined, []],
