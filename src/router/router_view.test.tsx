@@ -108,8 +108,8 @@ describe('RouterView', () => {
   });
 
   it('shows placeholders with the route name for screens not built yet', () => {
-    mount('/contacts/contactdetails');
-    expect(screen.getByText('contactsDetails')).toBeVisible();
+    mount('/recentmessages/messagesbuild/messagespushbuild');
+    expect(screen.getByText('messagesPushBuild')).toBeVisible();
   });
 
   it('shows the error page with the error text for an unknown location', () => {
