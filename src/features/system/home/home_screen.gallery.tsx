@@ -1,3 +1,8 @@
-import { galleryRoutes } from '../../../gallery/gallery_cases';
+import { galleryRoutes, galleryViews } from '../../../gallery/gallery_cases';
+import { HomeScreenView } from './home_screen';
 
-export const gallery = [galleryRoutes('homeScreen', { shown: { location: '/', page: 'homeScreen' } })];
+export const gallery = [
+  // the app as it starts, in build mode
+  galleryRoutes('homeScreen', { shown: { location: '/', page: 'homeScreen' } }),
+  galleryViews('homeScreen', { home: () => <HomeScreenView /> }, { modes: ['build', 'live'] }),
+];

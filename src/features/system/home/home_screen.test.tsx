@@ -49,11 +49,6 @@ const until = (check: () => void) => vi.waitFor(check, { interval: 10, timeout: 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('home screen', () => {
-  it('shows its route name', () => {
-    startApp(new FakeKeyValueStore());
-    expect(screen.getByText('homeScreen')).toBeVisible();
-  });
-
   it('shows the disclaimer 300 ms after its first build, then the terms once it has been agreed to', async () => {
     const flags = new FakeKeyValueStore();
     startApp(flags);
@@ -101,7 +96,7 @@ describe('home screen', () => {
     await wait(300);
     await until(() => expect(logged).toHaveBeenCalled());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('homeScreen')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
   });
 
   it('leaves the terms out when it has gone while the disclaimer showed', async () => {
@@ -136,7 +131,7 @@ describe('home screen', () => {
     // Going home makes a new home page.
     act(() => navigator.go('homeScreen'));
     await wait(1000);
-    expect(screen.getByText('homeScreen')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,10 +1,36 @@
 import { useEffect } from 'react';
 
+import { BuildFab } from '../../../common/build_fab';
+import { BuildShade } from '../../../common/build_shade';
 import { Helpers } from '../../../common/helpers';
-import { type ContainerRef, useContainerRef, valueHolder } from '../../../common/state';
+import { LookSwitch, useLook } from '../../../common/os_switch';
+import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '../../../common/state';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
 import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
-import { PlaceholderScreen } from '../../../router/placeholder_screen';
+import { buildStateProvider } from '../../cadro/data/build_state_notifier';
+import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '../app_bar/app_bar_status_only';
+import { BackgroundWallpaper } from './background_wallpaper';
+import { HomeHintAndroid, HomeLayoutAndroid, HomeLayoutAndroidBuild } from './home_layout_android';
+import { fabLift, HomeHintIos, HomeLayoutIos, HomeLayoutIosBuild } from './home_layout_ios';
+import { HomeHintOther, HomeLayoutOther, HomeLayoutOtherBuild } from './home_layout_other';
+import styles from './home_screen.module.css';
+
+export const buildHint = 'Click an app to add it to your Flow.';
+/** How dark the build shade is over the decorative home screen. */
+export const buildShadeOpacity = 0.7;
+
+const layouts = {
+  [OsType.iOS]: HomeLayoutIos,
+  [OsType.android]: HomeLayoutAndroid,
+  [OsType.other]: HomeLayoutOther,
+};
+const buildLayers = {
+  [OsType.iOS]: HomeLayoutIosBuild,
+  [OsType.android]: HomeLayoutAndroidBuild,
+  [OsType.other]: HomeLayoutOtherBuild,
+};
+const hints = { [OsType.iOS]: HomeHintIos, [OsType.android]: HomeHintAndroid, [OsType.other]: HomeHintOther };
 
 /** How long after its first build the home screen waits before the first-run dialogs. */
 export const firstRunDialogsDelayMs = 300;
@@ -24,8 +50,9 @@ async function showFirstRunDialogs(context: ViewContext, ref: ContainerRef): Pro
 }
 
 /**
- * The home screen: a plain page naming its route, with the trigger keys; the first time it is built it starts
- * the first-run dialogs.
+ * The home screen of the look over the wallpaper. In build mode a shade dims it, a hint asks for an app, and
+ * the functional icons stand over the shade; the go-live button shows while a flow is current. The first time
+ * it is built it starts the first-run dialogs.
  */
 export function HomeScreen(_props: object) {
   const context = useViewContext();
@@ -42,10 +69,39 @@ export function HomeScreen(_props: object) {
       });
     }, firstRunDialogsDelayMs);
   }, [context, ref]);
+  return <HomeScreenView />;
+}
+
+/** What the home screen draws, in the mode the phone is in. */
+export function HomeScreenView() {
+  const { buildMode } = useWatch(buildStateProvider);
+  const look = useLook();
+  const overDock = look.status === 'data' && (look.value ?? OsType.iOS) === OsType.iOS;
   return (
-    <>
-      <PlaceholderScreen />
-      <KeyboardTrigger />
-    </>
+    <div className={styles.screen} data-testid="home-screen">
+      <div className={styles.body}>
+        <BackgroundWallpaper />
+        <LookSwitch looks={layouts} props={{}} child={<HomeLayoutIos />} />
+        {buildMode && (
+          <>
+            <BuildShade opacity={buildShadeOpacity} showBack={false}>
+              <LookSwitch
+                looks={hints}
+                props={{ text: buildHint }}
+                child={<HomeHintIos text={buildHint} />}
+              />
+            </BuildShade>
+            <LookSwitch looks={buildLayers} props={{}} child={<HomeLayoutIosBuild />} />
+          </>
+        )}
+        <KeyboardTrigger />
+      </div>
+      <div className={styles.statusBar}>
+        <AppBarStatusOnly darkLive={false} darkBuild={false} />
+      </div>
+      <div className={styles.fab} style={overDock ? { marginBottom: fabLift } : undefined}>
+        <BuildFab />
+      </div>
+    </div>
   );
 }

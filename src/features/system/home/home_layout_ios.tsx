@@ -1,0 +1,90 @@
+import { appTextTheme } from '../../../app_theme';
+import { SearchIcon } from '../app_bar/bar_icons';
+import { bottomInset, topInset } from '../safe_area';
+import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
+import styles from './home_layout.module.css';
+
+export const pillWidth = 80;
+export const pillHeight = 30;
+export const pillPadding = 8;
+export const pillRadius = 20;
+export const pillIconSize = 14;
+export const pillIconGap = 2;
+/** Between the search pill and the dock. */
+export const pillDockGap = 22;
+/** The build hint's bottom, above the bottom inset. */
+export const hintBottom = 170;
+export const hintSide = 20;
+/** The go-live button stands above the dock, which holds functional icons, by the dock's height (60 + 2 × 19). */
+export const fabLift = 98;
+
+/** The grid starts below the status bar, as a scrolling grid keeps clear of the top inset. */
+function TopInsetGap() {
+  return <div style={{ height: topInset, flex: 'none' }} />;
+}
+
+function BottomInsetGap() {
+  return <div style={{ height: bottomInset, flex: 'none' }} />;
+}
+
+/** The search pill over the dock; it does nothing when tapped. */
+function SearchPill() {
+  return (
+    <div
+      className={styles.pill}
+      style={{ width: pillWidth, height: pillHeight, padding: pillPadding, borderRadius: pillRadius }}
+    >
+      <div className={styles.pillRow} style={{ gap: pillIconGap }}>
+        <SearchIcon size={pillIconSize} />
+        <span style={{ ...appTextTheme.bodySmall, color: '#ffffff', lineHeight: 1 }}>Search</span>
+      </div>
+    </div>
+  );
+}
+
+/** The iOS-like home: the grid, the search pill, the dock. */
+export function HomeLayoutIos() {
+  return (
+    <div className={styles.layout} data-look="iOS" data-testid="home-layout">
+      <TopInsetGap />
+      <AppListIos />
+      <div className={styles.pillPart}>
+        <SearchPill />
+        <div style={{ height: pillDockGap, flex: 'none' }} />
+      </div>
+      <AppListDockIos />
+      <BottomInsetGap />
+    </div>
+  );
+}
+
+/** The iOS-like build layer: the functional icons over their twins. */
+export function HomeLayoutIosBuild() {
+  return (
+    <div className={styles.layout} data-look="iOS" data-testid="home-build-layer">
+      <TopInsetGap />
+      <AppListIosBuild />
+      <div className={styles.flexible} style={{ flexGrow: 1 }} />
+      <AppListDockIosBuild />
+      <BottomInsetGap />
+    </div>
+  );
+}
+
+/** "Click an app to add it to your Flow.", low on the screen, above the dock. */
+export function HomeHintIos({ text }: { text: string }) {
+  return (
+    <div
+      className={styles.hint}
+      style={{
+        ...appTextTheme.headlineMedium,
+        color: undefined,
+        left: hintSide,
+        right: hintSide,
+        bottom: `calc(${bottomInset} + ${hintBottom}px)`,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
