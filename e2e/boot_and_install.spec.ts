@@ -9,7 +9,7 @@ test('starts on a store written before, with pictures, without writing over it',
   const scene = fixtureScene();
   await writeStore(page, { flows: [scene.flow], settings: scene.settings });
   await openApp(page);
-  await expect(page.getByText('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(
     () =>
       new Promise<{ flows: string[]; contacts: number; picture: number }>((resolve, reject) => {
@@ -75,7 +75,7 @@ test('is installable: its title, a fullscreen portrait manifest with its own ico
   });
   await page.goto('./');
   await expect(page).toHaveTitle('Cadro');
-  await expect(page.getByText('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   // the app's own Roboto, served with it
   const roboto = await page.evaluate(async () => {
     await document.fonts.ready;

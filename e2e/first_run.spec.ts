@@ -37,7 +37,7 @@ function storedFlows(page: Page) {
 
 const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'Welcome to Sorvane!' });
 const terms = (page: Page) => page.getByRole('dialog', { name: 'Terms & Conditions' });
-const home = (page: Page) => page.getByText('homeScreen');
+const home = (page: Page) => page.getByTestId('home-screen');
 
 /** Notes each first-run flag that the page reads, so a check can wait until the dialogs have been decided. */
 async function noteFlagReads(page: Page): Promise<void> {

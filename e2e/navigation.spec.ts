@@ -25,7 +25,7 @@ test('a location opened at start stacks its parents, back pops them one by one a
   expect(await hash(page)).toBe('#/recentmessages');
 
   await page.goBack();
-  await expect(shownPage(page, 'homeScreen')).toHaveText('homeScreen');
+  await expect(shownPage(page, 'homeScreen').getByTestId('home-screen')).toBeVisible();
   expect(await hash(page)).toBe('#/');
 
   // On the last page back does nothing: the app stays, on its home screen.
