@@ -75,7 +75,8 @@ test('is installable: its title, a fullscreen portrait manifest with its own ico
   });
   await page.goto('./');
   await expect(page).toHaveTitle('Cadro');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // a fresh start is in build mode; the hint is set in Roboto
+  await expect(page.getByText('Click an app to add it to your Flow.')).toBeVisible();
   // the app's own Roboto, served with it
   const roboto = await page.evaluate(async () => {
     await document.fonts.ready;
