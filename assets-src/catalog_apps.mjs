@@ -22,6 +22,9 @@ const TINTS = {
   'icons/android/highlight.png': '#c7c6c7',
   'icons/android/spanner.png': '#c7c6c7',
   'icons/ios/video.png': '#007aff',
+  // white while off; on, the Audio button's icon is black and the Mute button's red
+  'icons/ios/call_speaker.png': '#000000',
+  'icons/ios/call_mute.png': '#f44336',
 };
 
 /** The background each glyph sits on in its screen, for the contact sheet. */
@@ -31,6 +34,15 @@ const GROUNDS = {
   'icons/other/video_icon.png': '#495a65',
   'icons/other/message_icon.png': '#43b985',
   'icons/ios/video.png': '#ffffff',
+  'icons/ios/call_speaker.png': '#ffffff',
+  'icons/ios/call_mute.png': '#ffffff',
+  'icons/ios/call_video.png': '#7a7a7c',
+  'icons/ios/call_add.png': '#7a7a7c',
+  'icons/ios/call_keypad.png': '#7a7a7c',
+  'icons/ios/call_end.png': '#f44336',
+  'icons/ios/call_accept.png': '#4caf50',
+  'icons/ios/call_message.png': '#7a7a7c',
+  'icons/ios/call_remind.png': '#7a7a7c',
   'icons/ios/sticker.png': '#f0f0f2',
   'icons/ios/translate.png': '#f0f0f2',
 };

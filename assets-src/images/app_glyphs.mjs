@@ -132,3 +132,32 @@ export const translate = (c) => `
   <defs><mask id="lines"><rect width="24" height="24" fill="#fff"/>
     <path d="M12.5 13.5 h6 M12.5 16.5 h6 M12.5 19.5 h4" stroke="#000" stroke-width="1.5" stroke-linecap="round"/></mask></defs>
   <rect x="9.5" y="9.5" width="12" height="12" rx="2.4" fill="${c}" mask="url(#lines)"/>`;
+
+/** A person in a circle, with a plus at the upper right: add a call. The circle is cut around the plus. */
+export const personCirclePlus = (c) => `
+  <defs><mask id="plusGap"><rect width="24" height="24" fill="#fff"/><circle cx="19" cy="5" r="5.4" fill="#000"/></mask>
+    <mask id="person"><rect width="24" height="24" fill="#fff"/>
+      <circle cx="10.5" cy="10.2" r="3.4" fill="#000"/>
+      <path d="M4.6 19.2 C5.6 16 7.8 14.8 10.5 14.8 C13.2 14.8 15.4 16 16.4 19.2 A8.6 8.6 0 0 1 4.6 19.2 Z" fill="#000"/></mask></defs>
+  <g mask="url(#plusGap)"><circle cx="10.5" cy="13" r="9" fill="${c}" mask="url(#person)"/></g>
+  <path d="M19 1.6 v6.8 M15.6 5 h6.8" stroke="${c}" stroke-width="2.2" stroke-linecap="round"/>`;
+
+/** A three by three grid of dots: the keypad. */
+export const dotGrid = (c) => {
+  let dots = '';
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 3; col++) dots += `<circle cx="${5 + col * 7}" cy="${5 + row * 7}" r="2.5"/>`;
+  return `<g fill="${c}">${dots}</g>`;
+};
+
+/** A plain speech bubble, filled, its tail at the lower left. */
+export const chatBubble = (c) =>
+  `<path fill="${c}" d="M12 3 C17.5 3 22 6.6 22 11.1 C22 15.6 17.5 19.2 12 19.2 C10.9 19.2 9.9 19.1 8.9 18.8 L4.2 21.2 Q3.4 21.6 3.6 20.7 L4.5 17 C2.9 15.5 2 13.4 2 11.1 C2 6.6 6.5 3 12 3 Z"/>`;
+
+/** An alarm clock, filled, with its hands cut out, two bells and two feet. */
+export const alarmClock = (c) => `
+  <defs><mask id="hands"><rect width="24" height="24" fill="#fff"/>
+    <path d="M12 8.2 L12 13.2 L15.2 15" fill="none" stroke="#000" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round"/></mask></defs>
+  <circle cx="12" cy="13" r="8" fill="${c}" mask="url(#hands)"/>
+  <g fill="${c}"><path d="M2.6 7.4 A4.4 4.4 0 0 1 8.2 2.4 Z"/><path d="M21.4 7.4 A4.4 4.4 0 0 0 15.8 2.4 Z"/></g>
+  <path d="M6.8 19.4 L5 21.6 M17.2 19.4 L19 21.6" stroke="${c}" stroke-width="2" stroke-linecap="round"/>`;

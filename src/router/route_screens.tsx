@@ -3,6 +3,7 @@ import { type ComponentType, lazy } from 'react';
 import { ContactDetailsScreen } from '../features/contacts/presentation/contact_details/contact_details_screen';
 import { ContactsScreen } from '../features/contacts/presentation/contacts_list/contacts_screen';
 import { GreenScreen } from '../features/green_screen/green_screen';
+import { CallScreen } from '../features/phone/call/presentation/call_screen';
 import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
 import { PhoneRootScreen } from '../features/phone/phone_root/phone_root_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
@@ -52,7 +53,7 @@ export const routeScreens: RouteScreens = {
   contacts: ContactsScreen,
   contactsDetails: ContactDetailsScreen,
   outgoingCallBuild: OutgoingCallBuildScreen,
-  call: PlaceholderScreen,
+  call: CallScreen,
   incomingCall: IncomingCallScreen,
   recentMessages: PlaceholderScreen,
   messages: PlaceholderScreen,

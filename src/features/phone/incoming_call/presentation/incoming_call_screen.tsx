@@ -1,45 +1,40 @@
-import { useMemo } from 'react';
+import type { ComponentType } from 'react';
 
-import { useContainerRef, useWatch } from '../../../../common/state';
+import { LookSwitch } from '../../../../common/os_switch';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
-import { usePage } from '../../../../router/navigator_hooks';
 import type { RouteProps } from '../../../../router/route_table';
-import { IncomingCallHelper } from '../domain/incoming_call_helper';
-import { incomingCallControllerProvider } from './incoming_call_controller';
+import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '../../../system/app_bar/app_bar_status_only';
+import styles from '../../call/presentation/widgets/call_page.module.css';
+import { IncomingCallAndroid } from './incoming_call_android';
+import { IncomingCallIos } from './incoming_call_ios';
+import { IncomingCallOther } from './incoming_call_other';
+import type { IncomingCallLookProps } from './incoming_call_view_props';
+
+const looks = {
+  iOS: IncomingCallIos,
+  android: IncomingCallAndroid,
+  other: IncomingCallOther,
+} satisfies Record<OsType, ComponentType<IncomingCallLookProps>>;
 
 /**
- * The page of a ringing call: its caller, Decline and Accept, and the trigger keys. Its controller is the
- * page's own, so a second call pushed over it rings apart.
+ * The page of a ringing call, in the current look, under the status bar, with the trigger keys. Each page
+ * rings its own call, so a second call pushed over it rings apart.
  */
 export function IncomingCallScreen({ triggerPush }: RouteProps['incomingCall']) {
-  const pageKey = usePage()?.key;
-  const helper = useMemo(() => new IncomingCallHelper(pageKey, triggerPush), [pageKey, triggerPush]);
-  const holder = incomingCallControllerProvider(helper);
-  const { section } = useWatch(holder);
-  const ref = useContainerRef();
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        background: '#000000',
-        color: '#ffffff',
-        fontSize: 32,
-      }}
-    >
-      <div data-testid="caller">{section?.data?.incomingContact?.name ?? ''}</div>
-      <div style={{ display: 'flex', gap: 80 }}>
-        <button type="button" onClick={() => ref.notifier(holder).closeScreen()}>
-          Decline
-        </button>
-        <button type="button" onClick={() => ref.notifier(holder).answerCall()}>
-          Accept
-        </button>
+    <div className={styles.page} data-testid="incoming-call-screen">
+      <div className={styles.body}>
+        <LookSwitch
+          looks={looks}
+          props={{ triggerPush }}
+          child={<IncomingCallIos triggerPush={triggerPush} />}
+        />
+        <KeyboardTrigger />
       </div>
-      <KeyboardTrigger />
+      <div className={styles.bar}>
+        <AppBarStatusOnly darkLive={false} darkBuild={false} />
+      </div>
     </div>
   );
 }
