@@ -9,7 +9,6 @@ import type { RouteProps } from '../../../../router/route_table';
 import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
 import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../../../system/app_bar/app_bar_status_only';
 import { CurrentFlow } from '../../../system/current_flow';
 import { CallDetails } from '../domain/call_details';
 import { CallAndroid } from './call_android';
@@ -17,7 +16,7 @@ import { CallIos } from './call_ios';
 import { CallOther } from './call_other';
 import { resolveCall } from './call_resolution';
 import type { CallLookProps } from './call_view_props';
-import styles from './widgets/call_page.module.css';
+import { CallPageFrame } from './widgets/call_page_frame';
 
 const looks = {
   iOS: CallIos,
@@ -36,37 +35,32 @@ export function CallScreen(query: RouteProps['call']) {
   const pageKey = usePage()?.key;
   if (flowId === undefined || pageKey === undefined) return null;
   return (
-    <div className={styles.page} data-testid="call-screen">
-      <div className={styles.body}>
-        <AsyncValueWidget
-          value={settings}
-          data={(settings) => (
-            <CurrentFlow>
-              {(flow) => {
-                const call = resolveCall(flow, settings, query);
-                if (call === undefined) return null;
-                const details = new CallDetails({
-                  number: query.keypadNumber,
-                  contact: call.contact,
-                  section: call.section,
-                  pageKey,
-                });
-                return (
-                  <LookSwitch
-                    looks={looks}
-                    props={{ callDetails: details }}
-                    child={<CallIos callDetails={details} />}
-                  />
-                );
-              }}
-            </CurrentFlow>
-          )}
-        />
-        <KeyboardTrigger />
-      </div>
-      <div className={styles.bar}>
-        <AppBarStatusOnly darkLive={false} darkBuild={false} />
-      </div>
-    </div>
+    <CallPageFrame testId="call-screen">
+      <AsyncValueWidget
+        value={settings}
+        data={(settings) => (
+          <CurrentFlow>
+            {(flow) => {
+              const call = resolveCall(flow, settings, query);
+              if (call === undefined) return null;
+              const details = new CallDetails({
+                number: query.keypadNumber,
+                contact: call.contact,
+                section: call.section,
+                pageKey,
+              });
+              return (
+                <LookSwitch
+                  looks={looks}
+                  props={{ callDetails: details }}
+                  child={<CallIos callDetails={details} />}
+                />
+              );
+            }}
+          </CurrentFlow>
+        )}
+      />
+      <KeyboardTrigger />
+    </CallPageFrame>
   );
 }

@@ -4,8 +4,7 @@ import { LookSwitch } from '../../../../common/os_switch';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import type { RouteProps } from '../../../../router/route_table';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../../../system/app_bar/app_bar_status_only';
-import styles from '../../call/presentation/widgets/call_page.module.css';
+import { CallPageFrame } from '../../call/presentation/widgets/call_page_frame';
 import { IncomingCallAndroid } from './incoming_call_android';
 import { IncomingCallIos } from './incoming_call_ios';
 import { IncomingCallOther } from './incoming_call_other';
@@ -23,18 +22,13 @@ const looks = {
  */
 export function IncomingCallScreen({ triggerPush }: RouteProps['incomingCall']) {
   return (
-    <div className={styles.page} data-testid="incoming-call-screen">
-      <div className={styles.body}>
-        <LookSwitch
-          looks={looks}
-          props={{ triggerPush }}
-          child={<IncomingCallIos triggerPush={triggerPush} />}
-        />
-        <KeyboardTrigger />
-      </div>
-      <div className={styles.bar}>
-        <AppBarStatusOnly darkLive={false} darkBuild={false} />
-      </div>
-    </div>
+    <CallPageFrame testId="incoming-call-screen">
+      <LookSwitch
+        looks={looks}
+        props={{ triggerPush }}
+        child={<IncomingCallIos triggerPush={triggerPush} />}
+      />
+      <KeyboardTrigger />
+    </CallPageFrame>
   );
 }
