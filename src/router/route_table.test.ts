@@ -73,6 +73,8 @@ describe('route table', () => {
     ['/incomingcall?triggerpush=false', { triggerPush: false }],
     ['/incomingcall?triggerpush=False', { triggerPush: true }],
     ['/incomingcall?triggerpush=0', { triggerPush: true }],
+    ['/incomingcall?triggerpush=', { triggerPush: true }],
+    ['/incomingcall?triggerpush=false%20', { triggerPush: true }],
     ['/contacts/contactdetails', { contactId: '' }],
     ['/contacts/contactdetails?contactid=7', { contactId: '7' }],
     ['/recentmessages/messages', { contactId: undefined }],
@@ -82,6 +84,10 @@ describe('route table', () => {
     ['/phone/incomingcallbuild?flowappid=a&sectionid=b', { flowAppId: 'a', sectionId: 'b' }],
     ['/outgoingcallbuild', { flowAppId: '' }],
     ['/call', { incomingCallSectionId: undefined, keypadNumber: undefined, selectedContactId: undefined }],
+    [
+      '/call?incomingcallsectionid=&keypadnumber=',
+      { incomingCallSectionId: '', keypadNumber: '', selectedContactId: undefined },
+    ],
     [
       '/call?keypadnumber=0123%20456',
       { incomingCallSectionId: undefined, keypadNumber: '0123 456', selectedContactId: undefined },

@@ -8,11 +8,15 @@ import {
   flowWith,
   openStore,
   press,
+  settle,
   startPhone,
   until,
   useTriggerTimers,
   wait,
 } from '../../../../common/triggers/trigger_test_kit';
+import { defaultDeviceSettings } from '../../../cadro/device_settings/data/device_settings_repository';
+import { Contact } from '../../../cadro/device_settings/domain/contact';
+import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
 import { Action } from '../../../domain/action';
 import { FlowAction } from '../../../domain/flow_action';
 import { FlowSectionData } from '../../../domain/flow_section_data';
@@ -76,4 +80,56 @@ describe('the incoming-call page', () => {
     expect(screen.queryByTestId('banner')).toBeNull();
     watchList();
   });
+});
+
+describe.each(osTypeValues)('the ringing call in the %s look', (look) => {
+  const settings = defaultDeviceSettings().copyWith({ osType: look });
+
+  async function ring(incomingCalls: FlowSectionData[] | undefined) {
+    await openStore([flowWith({ incomingCalls })], settings);
+    const phone = startPhone({ flowId: 1 });
+    phone.navigator.push('incomingCall', { triggerpush: 'true' });
+    await until(() => expect(document.querySelector(`[data-look="${look}"]`)).not.toBeNull());
+    return phone;
+  }
+
+  const accept = () =>
+    look === OsType.iOS
+      ? screen.getByRole('button', { name: 'Accept' })
+      : screen.getByTestId('accept-animation');
+
+  it('shows the caller; Accept anywhere in its box opens the call in place of the ringing page', async () => {
+    const { pages, navigator } = await ring([ana]);
+    await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Ana'));
+    // the box itself, not the animation drawn in it: a transparent part of the box answers too
+    fireEvent.click(accept());
+    expect(pages()).toEqual(['homeScreen', 'call']);
+    expect(navigator.top.query).toEqual({ incomingcallsectionid: 'call-0' });
+  });
+
+  it('a caller without a name shows an empty name line', async () => {
+    await ring([new FlowSectionData({ id: 'x', incomingContact: new Contact({ id: 'nameless' }) })]);
+    await settle();
+    expect(screen.getByTestId('caller')).toHaveTextContent(/^$/);
+    if (look === OsType.android) expect(screen.getByText('Call from')).toBeInTheDocument();
+  });
+
+  it('with nothing to play, rings with no caller; Decline closes it', async () => {
+    const { pages } = await ring(undefined);
+    await settle();
+    expect(screen.getByTestId('caller')).toHaveTextContent(/^$/);
+    fireEvent.click(screen.getByRole('button', { name: 'Decline' }));
+    expect(pages()).toEqual(['homeScreen']);
+  });
+
+  if (look === OsType.iOS)
+    it('"Message" and "Remind Me" answer a press with nothing but their feedback', async () => {
+      const { pages } = await ring([ana]);
+      await until(() => expect(screen.getByTestId('caller')).toHaveTextContent('Ana'));
+      fireEvent.click(screen.getByRole('button', { name: 'Message' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Remind Me' }));
+      await wait(100);
+      expect(pages()).toEqual(['homeScreen', 'incomingCall']);
+      expect(screen.getByTestId('caller')).toHaveTextContent('Ana');
+    });
 });
