@@ -1,7 +1,7 @@
 import { cssColor } from '../../../../../common/helpers_colors';
 
 interface TintedIconProps {
-  /** A one-colour picture on transparent ("assets/..."). */
+  /** The path of a one-colour picture on transparent. */
   src: string;
   /** ARGB. */
   color: number;

@@ -1,0 +1,74 @@
+import { osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
+import { Action } from '../src/features/domain/action';
+import { FlowAction } from '../src/features/domain/flow_action';
+import {
+  expect,
+  feedProximity,
+  fixtureScene,
+  openApp,
+  pressTriggerKey,
+  shownPage,
+  test,
+  writeStore,
+} from './fixtures';
+
+for (const look of osTypeValues) {
+  test(`${look}: the call key rings; Accept opens the call with its clock; near then far ends it and the page closes`, async ({
+    page,
+  }, testInfo) => {
+    const { flow, settings, contacts, ids } = fixtureScene({ look });
+    const incoming = flow.apps[0]?.sections.find((section) => section.id === ids.incomingCallSectionId);
+    if (!incoming?.data) throw new Error('the fixture scene has no incoming call');
+    incoming.data.secondaryAction = new FlowAction({ action: Action.proximityControl });
+    await writeStore(page, { flows: [flow], settings });
+    await openApp(page, '/');
+    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+
+    const ringing = shownPage(page, 'incomingCall');
+    // the flow becomes current just after start-up: until then the key finds nothing to play
+    await expect(async () => {
+      await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+      await expect(ringing).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
+    await expect(ringing.locator(`[data-look="${look}"]`).first()).toBeVisible();
+
+    // the iOS-like Accept is a round; on the other looks a corner of the box, a transparent part of the animation
+    await ringing
+      .getByRole('button', { name: 'Accept' })
+      .tap(look === 'iOS' ? undefined : { position: { x: 3, y: 3 } });
+    const call = shownPage(page, 'call');
+    await expect(call).toBeVisible();
+    await expect(page.locator('[data-page="incomingCall"]')).toHaveCount(0);
+    await expect(call.getByTestId('call-name')).toHaveText(contacts.jonah.name ?? '');
+    await expect(call.getByTestId('call-status')).toHaveText('00:01', { timeout: 5000 });
+    await page.screenshot({ path: testInfo.outputPath('call.png') });
+
+    await feedProximity(page, 'near');
+    await expect(call.getByTestId('near-box')).toBeVisible();
+    await expect(call.getByTestId('call-status')).toHaveCount(0);
+    await feedProximity(page, 'far');
+    await expect(call.getByTestId('near-box')).toHaveCount(0);
+    await expect(call.getByTestId('call-status')).toHaveText(look === 'iOS' ? 'call ended' : 'Call ended');
+    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    await expect(page.locator('[data-page="call"]')).toHaveCount(0);
+  });
+}
+
+test('Accept answers though the animation could not be loaded', async ({ page, pageErrors }) => {
+  const { flow, settings } = fixtureScene();
+  await page.route('**/assets/lottie/incoming_call.json', (route) => route.abort());
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  const ringing = shownPage(page, 'incomingCall');
+  await expect(async () => {
+    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+    await expect(ringing).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await ringing.getByRole('button', { name: 'Accept' }).tap();
+  await expect(shownPage(page, 'call').getByTestId('call-status')).toHaveText(/^00:0\d$/);
+  // the browser reports the refused file; nothing else may go wrong
+  const others = pageErrors.filter((error) => !error.includes('incoming_call.json'));
+  pageErrors.splice(0, pageErrors.length, ...others);
+});
