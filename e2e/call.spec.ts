@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 
 for (const look of osTypeValues) {
-  test(`${look}: the call key rings; Accept opens the call with its clock; near then far ends it and the page closes`, async ({
+  test(`${look}: over the lock screen the call key rings; Accept opens the call with its clock; near then far ends it and the page closes`, async ({
     page,
   }, testInfo) => {
     const { flow, settings, contacts, ids } = fixtureScene({ look });
@@ -21,8 +21,8 @@ for (const look of osTypeValues) {
     if (!incoming?.data) throw new Error('the fixture scene has no incoming call');
     incoming.data.secondaryAction = new FlowAction({ action: Action.proximityControl });
     await writeStore(page, { flows: [flow], settings });
-    await openApp(page, '/');
-    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    await openApp(page, '/lock');
+    await expect(shownPage(page, 'lockScreen')).toBeVisible();
 
     const ringing = shownPage(page, 'incomingCall');
     // the flow becomes current just after start-up: until then the key finds nothing to play
@@ -50,7 +50,7 @@ for (const look of osTypeValues) {
     await feedProximity(page, 'far');
     await expect(call.getByTestId('near-box')).toHaveCount(0);
     await expect(call.getByTestId('call-status')).toHaveText(look === 'iOS' ? 'call ended' : 'Call ended');
-    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    await expect(shownPage(page, 'lockScreen')).toBeVisible();
     await expect(page.locator('[data-page="call"]')).toHaveCount(0);
   });
 }

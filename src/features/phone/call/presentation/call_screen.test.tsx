@@ -79,7 +79,8 @@ async function openCall(
 ) {
   const settings = defaultDeviceSettings().copyWith({ osType: look, contacts: [cy, nameless] });
   const [flowId] = await openStore([flow], settings);
-  const phone = startPhone({ flowId });
+  // a page of its own below the call, so that only the call's own page is seen to close
+  const phone = startPhone({ flowId, screens: { clock: () => <div>below</div> } });
   const proximity = new FakeProximityReadings();
   phone.ref.set(proximityReadingsProvider, proximity);
   for (const name of below) phone.navigator.push(name as 'clock');
