@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { OsType } from '../src/features/cadro/device_settings/domain/os_type';
 import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
@@ -19,19 +19,35 @@ async function goLive(page: Page, look: OsType) {
   return scene;
 }
 
-/** The home screen's icons are not drawn yet: an app is opened by its location, as its icon would go. */
-async function openFromHome(page: Page, location: string, name: string) {
-  await page.evaluate((to) => {
-    window.location.hash = `#${to}`;
-  }, location);
+/** A finger drawn up across `area`, from near its foot. */
+async function swipeUp(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 5;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 60, { steps: 4 });
+  await page.mouse.move(x, y - 150, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** From the dark lock screen, woken and swiped away, to the home screen's icon of `app`. */
+async function openFromHome(page: Page, app: string, name: string) {
+  const lock = shownPage(page, 'lockScreen');
+  await lock.getByTestId('lock-screen').tap();
+  await swipeUp(page, lock.getByTestId('lock-footer'));
+  const home = shownPage(page, 'homeScreen');
+  await expect(home.getByTestId('home-layout')).toBeVisible();
+  await home.getByRole('button', { name: app, exact: true }).first().tap();
   await expect(shownPage(page, name)).toBeVisible();
 }
 
-test('live: the phone app opens on contacts; the keypad dials the typed number into the call', async ({
+test('live: home → phone opens on contacts; the keypad dials the typed number into the call', async ({
   page,
 }, testInfo) => {
   await goLive(page, OsType.android);
-  await openFromHome(page, '/phone?herotag=app0', 'phone');
+  await openFromHome(page, 'Phone', 'phone');
   const phone = shownPage(page, 'phone');
   await expect(phone.getByTestId('build-shade')).toHaveCount(0);
   await expect(phone.getByRole('button', { name: 'Contacts' })).toHaveAttribute('aria-pressed', 'true');
@@ -47,9 +63,9 @@ test('live: the phone app opens on contacts; the keypad dials the typed number i
   expect(await hash(page)).toBe('#/call?keypadnumber=077');
 });
 
-test('live: a contact of the contacts app is called from its details', async ({ page }, testInfo) => {
+test('live: home → contacts → a contact → call', async ({ page }, testInfo) => {
   const { contacts } = await goLive(page, OsType.iOS);
-  await openFromHome(page, '/contacts?herotag=app1', 'contacts');
+  await openFromHome(page, 'Contacts', 'contacts');
   const list = shownPage(page, 'contacts');
   await list.getByRole('button', { name: /Priya/ }).tap();
   const details = shownPage(page, 'contactsDetails');
@@ -61,4 +77,26 @@ test('live: a contact of the contacts app is called from its details', async ({ 
   await details.getByRole('button', { name: 'home' }).first().tap();
   await expect(shownPage(page, 'call')).toBeVisible();
   expect(await hash(page)).toBe(`#/call?selectedcontactid=${contacts.priya.id}`);
+});
+
+test('build: home → phone shows the call cards; a new incoming call opens its editor on the phone app', async ({
+  page,
+}, testInfo) => {
+  const { flow, settings, ids } = fixtureScene({ look: OsType.other });
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  const home = shownPage(page, 'homeScreen');
+  await expect(home.getByTestId('home-layout')).toBeVisible();
+  // in build mode the icons that open an app lie on the shade, over their twins
+  await home.getByTestId('home-build-layer').getByRole('button', { name: 'Phone', exact: true }).tap();
+  const phone = shownPage(page, 'phone');
+  await expect(phone.getByTestId('build-shade')).toBeVisible();
+  await expect(phone.getByRole('button', { name: /Incoming Call\s*Edit/ })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('phone-build.png') });
+
+  await phone.getByRole('button', { name: /Create a new/ }).tap();
+  await expect(shownPage(page, 'incomingCallBuild')).toBeVisible();
+  expect(await hash(page)).toMatch(
+    new RegExp(`^#/phone/incomingcallbuild\\?flowappid=${ids.phoneAppId}&sectionid=`),
+  );
 });
