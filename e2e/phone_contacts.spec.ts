@@ -61,6 +61,7 @@ test('live: home → phone opens on contacts; the keypad dials the typed number 
   await phone.getByRole('button', { name: 'Call' }).tap();
   await expect(shownPage(page, 'call')).toBeVisible();
   expect(await hash(page)).toBe('#/call?keypadnumber=077');
+  await expect(shownPage(page, 'call').getByTestId('call-name')).toHaveText('077');
 });
 
 test('live: home → contacts → a contact → call', async ({ page }, testInfo) => {
@@ -77,6 +78,7 @@ test('live: home → contacts → a contact → call', async ({ page }, testInfo
   await details.getByRole('button', { name: 'home' }).first().tap();
   await expect(shownPage(page, 'call')).toBeVisible();
   expect(await hash(page)).toBe(`#/call?selectedcontactid=${contacts.priya.id}`);
+  await expect(shownPage(page, 'call').getByTestId('call-name')).toHaveText(contacts.priya.name ?? '');
 });
 
 test('build: home → phone shows the call cards; a new incoming call opens its editor on the phone app', async ({
