@@ -26,8 +26,9 @@ function strips(
   look: OsType,
   scene: GalleryScene,
   changes: Partial<DeviceSettings>,
-  time: Date | undefined = scene.flow?.time,
+  { withTime = true }: { withTime?: boolean } = {},
 ) {
+  const time = withTime ? scene.flow?.time : undefined;
   const settings = new DeviceSettings({ ...scene.settings, ...changes });
   const View = views[look];
   return (
@@ -66,6 +67,6 @@ export const gallery = [
     'low-battery': (look, scene) => strips(look, scene, { batteryPercent: 20 }),
     'battery-21': (look, scene) => strips(look, scene, { batteryPercent: 21 }),
     'long-provider': (look, scene) => strips(look, scene, { serviceProvider: 'Carrier One' }),
-    'no-time': (look, scene) => strips(look, scene, {}, undefined),
+    'no-time': (look, scene) => strips(look, scene, {}, { withTime: false }),
   }),
 ];
