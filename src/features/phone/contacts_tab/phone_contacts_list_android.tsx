@@ -5,13 +5,16 @@ import { PhoneContactsTab } from './phone_contacts_tab';
 
 const background = '#131314';
 
+/** The row of the contacts app's list; its tap calls. */
+export const PhoneContactsCardAndroid = ContactsCardAndroid;
+
 /** The rows in stored order, without separators. */
 export function PhoneContactsListAndroidView({ contacts, onTap }: ContactsListProps) {
   return (
     <div className={styles.page} data-look="android" style={{ background }}>
       <div className={styles.list}>
         {contacts.map((contact, index) => (
-          <ContactsCardAndroid key={contact.id ?? index} contact={contact} onTap={onTap} />
+          <PhoneContactsCardAndroid key={contact.id ?? index} contact={contact} onTap={onTap} />
         ))}
       </div>
     </div>
