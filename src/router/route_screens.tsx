@@ -40,6 +40,23 @@ const ClockRootScreen = lazy(async () => ({
   default: (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
 }));
 
+const MessagesBuildScreen = lazy(async () => ({
+  default: (await import('../features/messages/presentation/build/messages_build_screen'))
+    .MessagesBuildScreen,
+}));
+const LiveMessagesBuildScreen = lazy(async () => ({
+  default: (await import('../features/messages/presentation/build/live_messages_build_screen'))
+    .LiveMessagesBuildScreen,
+}));
+const PushMessagesBuildScreen = lazy(async () => ({
+  default: (await import('../features/messages/presentation/build/push_messages_build_screen'))
+    .PushMessagesBuildScreen,
+}));
+const PastMessagesBuildScreen = lazy(async () => ({
+  default: (await import('../features/cadro/device_settings/presentation/past_messages_build_screen'))
+    .PastMessagesBuildScreen,
+}));
+
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
   lockScreen: LockScreen,
@@ -47,7 +64,7 @@ export const routeScreens: RouteScreens = {
   cadroAddFlow: AddFlowScreen,
   cadroDeviceSettings: DeviceSettingsScreen,
   cadroDeviceContacts: DeviceContactsScreen,
-  cadroDeviceContactsMessages: PlaceholderScreen,
+  cadroDeviceContactsMessages: PastMessagesBuildScreen,
   phone: PhoneRootScreen,
   incomingCallBuild: IncomingCallBuildScreen,
   contacts: ContactsScreen,
@@ -57,9 +74,9 @@ export const routeScreens: RouteScreens = {
   incomingCall: IncomingCallScreen,
   recentMessages: PlaceholderScreen,
   messages: PlaceholderScreen,
-  messagesBuild: PlaceholderScreen,
-  messagesPushBuild: PlaceholderScreen,
-  messagesLiveBuild: PlaceholderScreen,
+  messagesBuild: MessagesBuildScreen,
+  messagesPushBuild: PushMessagesBuildScreen,
+  messagesLiveBuild: LiveMessagesBuildScreen,
   clock: ClockRootScreen,
   greenScreen: GreenScreen,
 };

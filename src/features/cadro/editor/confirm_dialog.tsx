@@ -13,17 +13,19 @@ import type { Navigator } from '../../../router/navigator';
  */
 export async function showConfirmDialog(
   navigator: Navigator,
-  { title, text, cancel, confirm }: { title: string; text: string; cancel: string; confirm: string },
+  { title, text, cancel, confirm }: { title: string; text?: string; cancel: string; confirm: string },
 ): Promise<string | undefined> {
   return navigator.overlay.showModal<string>(
     (dialog) => (
       <Paper elevation={24} sx={{ margin: '24px 40px', minWidth: 280, maxWidth: 560, borderRadius: '4px' }}>
         <DialogTitle variant="titleLarge">{title}</DialogTitle>
-        <DialogContent>
-          <Typography variant="titleMedium" component="p">
-            {text}
-          </Typography>
-        </DialogContent>
+        {text !== undefined && (
+          <DialogContent>
+            <Typography variant="titleMedium" component="p">
+              {text}
+            </Typography>
+          </DialogContent>
+        )}
         <DialogActions>
           <Button variant="text" onClick={() => dialog.close(cancel)} sx={{ textTransform: 'none' }}>
             {cancel}

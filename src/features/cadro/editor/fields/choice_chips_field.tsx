@@ -24,6 +24,10 @@ export interface ChoiceChipsFieldProps<T> {
   onChange?: (value: T | undefined, valid: boolean) => void;
   /** With each change that passes the checks. */
   onValidChange?: (value: T | undefined) => void;
+  /** The label names the chips for assistive technology only. */
+  hideLabel?: boolean;
+  /** The fill of the chosen chip; the theme's primary colour unless given. */
+  selectedColor?: string;
 }
 
 /** One choice among chips; tapping the chosen chip deselects it. */
@@ -35,6 +39,8 @@ export function ChoiceChipsField<T>({
   checks,
   onChange,
   onValidChange,
+  hideLabel = false,
+  selectedColor,
 }: ChoiceChipsFieldProps<T>) {
   const field = useEditorField<T>(name, checks);
   const choose = (value: T | undefined) => {
@@ -43,7 +49,7 @@ export function ChoiceChipsField<T>({
     if (valid) onValidChange?.(value);
   };
   return (
-    <FieldFrame label={label} error={field.error}>
+    <FieldFrame label={label} error={field.error} hideLabel={hideLabel}>
       {(labelId) => (
         <Box
           role="group"
@@ -67,7 +73,12 @@ export function ChoiceChipsField<T>({
                 color={selected ? 'primary' : 'default'}
                 variant={selected ? 'filled' : 'outlined'}
                 onClick={() => choose(selected ? undefined : choice.value)}
-                sx={{ fontSize: '14px' }}
+                sx={{
+                  fontSize: '14px',
+                  ...(selected && selectedColor
+                    ? { backgroundColor: selectedColor, '&:hover': { backgroundColor: selectedColor } }
+                    : {}),
+                }}
               />
             );
           })}

@@ -23,6 +23,8 @@ export interface DropdownFieldProps<T> {
   equals?: (a: T, b: T) => boolean;
   /** Items at full height rather than dense. */
   dense?: boolean;
+  /** The label's style; the default label style unless the editor says otherwise. */
+  labelStyle?: React.CSSProperties;
   onValidChange?: (value: T) => void;
 }
 
@@ -37,6 +39,7 @@ export function DropdownField<T>({
   checks,
   equals = Object.is,
   dense = true,
+  labelStyle,
   onValidChange,
 }: DropdownFieldProps<T>) {
   const field = useEditorField<T>(name, checks);
@@ -54,7 +57,10 @@ export function DropdownField<T>({
         if (item && field.change(item.value)) onValidChange?.(item.value);
       }}
       sx={{ mt: `${fieldGap}px` }}
-      slotProps={{ select: { MenuProps: { slotProps: { list: { dense } } } } }}
+      slotProps={{
+        inputLabel: labelStyle && { sx: labelStyle },
+        select: { MenuProps: { slotProps: { list: { dense } } } },
+      }}
     >
       {items.map((item) => (
         <MenuItem key={item.key} value={item.key}>

@@ -42,6 +42,11 @@ export function MessagesCardPast(props: MessagesCardPastProps) {
   return <LookSwitch looks={bubbles} props={props} child={<OtherBubble {...props} />} />;
 }
 
+/** The neutral look's bubble whatever look is stored, as the past-messages editor lists a history. */
+export function MessagesCardPastNeutral(props: MessagesCardPastProps) {
+  return <OtherBubble {...props} />;
+}
+
 const bubbles = {
   [OsType.iOS]: IosBubble,
   [OsType.android]: AndroidBubble,
