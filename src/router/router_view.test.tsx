@@ -5,7 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyEventCharacter } from './key_dispatcher';
 import { createNavigator, type Navigator } from './navigator';
 import { useKeyHandler, useNavigator, useRemoveOwnPage } from './navigator_hooks';
-import type { RouteScreens } from './route_screens';
+import { PlaceholderScreen } from './placeholder_screen';
+import { type RouteScreens, routeScreens } from './route_screens';
+import { locationOf, type RouteName } from './route_table';
 import { RouterView } from './router_view';
 
 /** A screen with state of its own: a counter that ticks every second and one that taps raise. */
@@ -107,9 +109,13 @@ describe('RouterView', () => {
     expect(screen.queryByText(/messages keys/)).toBeNull();
   });
 
-  it('shows placeholders with the route name for screens not built yet', () => {
-    mount('/recentmessages/messagesbuild/messagespushbuild');
-    expect(screen.getByText('messagesPushBuild')).toBeVisible();
+  // whichever route is still without its screen, so that building one does not break this check
+  const unbuilt = (Object.keys(routeScreens) as RouteName[]).find(
+    (name) => routeScreens[name] === PlaceholderScreen && !(name in screens),
+  );
+  it.skipIf(unbuilt === undefined)('shows placeholders with the route name for screens not built yet', () => {
+    mount(locationOf(unbuilt as RouteName));
+    expect(screen.getByText(unbuilt as RouteName)).toBeVisible();
   });
 
   it('shows the error page with the error text for an unknown location', () => {
