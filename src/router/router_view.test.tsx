@@ -6,8 +6,7 @@ import { keyEventCharacter } from './key_dispatcher';
 import { createNavigator, type Navigator } from './navigator';
 import { useKeyHandler, useNavigator, useRemoveOwnPage } from './navigator_hooks';
 import { PlaceholderScreen } from './placeholder_screen';
-import { type RouteScreens, routeScreens } from './route_screens';
-import { locationOf, type RouteName } from './route_table';
+import type { RouteScreens } from './route_screens';
 import { RouterView } from './router_view';
 
 /** A screen with state of its own: a counter that ticks every second and one that taps raise. */
@@ -109,13 +108,15 @@ describe('RouterView', () => {
     expect(screen.queryByText(/messages keys/)).toBeNull();
   });
 
-  // whichever route is still without its screen, so that building one does not break this check
-  const unbuilt = (Object.keys(routeScreens) as RouteName[]).find(
-    (name) => routeScreens[name] === PlaceholderScreen && !(name in screens),
-  );
-  it.skipIf(unbuilt === undefined)('shows placeholders with the route name for screens not built yet', () => {
-    mount(locationOf(unbuilt as RouteName));
-    expect(screen.getByText(unbuilt as RouteName)).toBeVisible();
+  it('shows placeholders with the route name for screens not built yet', () => {
+    // a route mapped to the placeholder here, so that building the screens does not change this check
+    render(
+      <RouterView
+        navigator={createNavigator({ initialLocation: '/clock' })}
+        screens={{ ...screens, clock: PlaceholderScreen }}
+      />,
+    );
+    expect(screen.getByText('clock')).toBeVisible();
   });
 
   it('shows the error page with the error text for an unknown location', () => {

@@ -67,17 +67,18 @@ const withSteps = (count: number, pushes = 0) =>
 
 describe('conversation messages menu', { timeout: pageTestTimeout }, () => {
   it.each([
-    ['a fresh section', undefined, 0, 0],
+    ['a fresh section', FlowSectionData.recentMessagesDefault(), 0, 0],
     ['three push messages and five steps', withSteps(5, 3), 3, 5],
   ])('with %s counts (%i) and (%i)', async (_, conversation, pushes, steps) => {
     await open('/recentmessages/messagesbuild', { conversation });
-    expect(await screen.findByText(`Setup Push Messages (${pushes})`)).toBeVisible();
+    await until(() => expect(screen.getByText(`Setup Push Messages (${pushes})`)).toBeVisible());
     expect(screen.getByText(`Setup Live Messages (${steps})`)).toBeVisible();
   });
 
   it('shows both entries with (0) without a conversation section and opens each editor', async () => {
     const page = await open('/recentmessages/messagesbuild', { flow: new Flow({ id: flowId, apps: [] }) });
-    fireEvent.click(await screen.findByText('Setup Live Messages (0)'));
+    await until(() => screen.getByText('Setup Live Messages (0)'));
+    fireEvent.click(screen.getByText('Setup Live Messages (0)'));
     await until(() => expect(page.navigator.location).toContain('messageslivebuild'));
   });
 });
