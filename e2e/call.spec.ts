@@ -1,6 +1,7 @@
 import { osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import { Action } from '../src/features/domain/action';
 import { FlowAction } from '../src/features/domain/flow_action';
+import { PROXIMITY_READING_EVENT } from '../src/platform/proximity_readings_browser';
 import {
   expect,
   feedProximity,
@@ -44,6 +45,16 @@ for (const look of osTypeValues) {
     await expect(call.getByTestId('call-status')).toHaveText('00:01', { timeout: 5000 });
     await page.screenshot({ path: testInfo.outputPath('call.png') });
 
+    // the near box is in place when the next frame is drawn
+    const blankByNextFrame = await page.evaluate(
+      (type) =>
+        new Promise<boolean>((resolve) => {
+          window.dispatchEvent(new CustomEvent(type, { detail: 1 }));
+          requestAnimationFrame(() => resolve(document.querySelector('[data-testid="near-box"]') !== null));
+        }),
+      PROXIMITY_READING_EVENT,
+    );
+    expect(blankByNextFrame).toBe(true);
     await feedProximity(page, 'near');
     await expect(call.getByTestId('near-box')).toBeVisible();
     await expect(call.getByTestId('call-status')).toHaveCount(0);
