@@ -43,6 +43,11 @@ describe.each(osTypeValues)('the %s contact details', (look) => {
     tap(message);
     await until(() => expect(pages()).toEqual(['homeScreen', 'contacts', 'contactsDetails', 'messages']));
     expect(navigator.top.query).toEqual({ contactid: bob.id });
+    if (look !== OsType.iOS) return;
+    act(() => navigator.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Send Message' }));
+    await until(() => expect(pages()).toEqual(['homeScreen', 'contacts', 'contactsDetails', 'messages']));
+    expect(navigator.top.query).toEqual({ contactid: bob.id });
   });
 
   it.each([
