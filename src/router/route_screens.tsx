@@ -3,6 +3,8 @@ import { type ComponentType, lazy } from 'react';
 import { ContactDetailsScreen } from '../features/contacts/presentation/contact_details/contact_details_screen';
 import { ContactsScreen } from '../features/contacts/presentation/contacts_list/contacts_screen';
 import { GreenScreen } from '../features/green_screen/green_screen';
+import { MessagesScreen } from '../features/messages/presentation/conversation/messages_screen';
+import { RecentMessagesScreen } from '../features/messages/presentation/recent_messages/recent_messages_screen';
 import { CallScreen } from '../features/phone/call/presentation/call_screen';
 import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
 import { PhoneRootScreen } from '../features/phone/phone_root/phone_root_screen';
@@ -72,8 +74,8 @@ export const routeScreens: RouteScreens = {
   outgoingCallBuild: OutgoingCallBuildScreen,
   call: CallScreen,
   incomingCall: IncomingCallScreen,
-  recentMessages: PlaceholderScreen,
-  messages: PlaceholderScreen,
+  recentMessages: RecentMessagesScreen,
+  messages: MessagesScreen,
   messagesBuild: MessagesBuildScreen,
   messagesPushBuild: PushMessagesBuildScreen,
   messagesLiveBuild: LiveMessagesBuildScreen,

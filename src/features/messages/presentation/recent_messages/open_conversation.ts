@@ -1,0 +1,28 @@
+import { useContainerRef } from '../../../../common/state';
+import { useViewContext } from '../../../../router/navigator_hooks';
+import { isStillShowing } from '../../../../router/still_showing';
+import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
+import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import { useExclusiveAction } from '../../../cadro/editor/editor_write';
+import { AppType } from '../../../domain/app_type';
+import { PageType } from '../../../domain/page_type';
+
+/**
+ * A row's tap: opens the conversation with `contact` when the current flow scripts one, else nothing.
+ * A contact without an id opens nothing, and taps while one is being looked up are ignored, so a quick
+ * double tap opens one page.
+ */
+export function useHandleMessage(contact: Contact): () => void {
+  const ref = useContainerRef();
+  const context = useViewContext();
+  return useExclusiveAction(async () => {
+    const contactId = contact.id;
+    if (!contactId) return;
+    const { flowId } = ref.read(buildStateProvider);
+    const scripted = await ref
+      .read(flowRepositoryProvider)
+      .isAppSectionActivated(AppType.messages, flowId, PageType.messages);
+    if (scripted && isStillShowing(context)) context.navigator.push('messages', { contactid: contactId });
+  });
+}
