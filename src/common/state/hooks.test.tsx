@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { containerRef } from './container';
 import { holderFamily, notifierHolder } from './holders';
-import { useContainerRef, useWatch } from './hooks';
+import { useContainerRef, useWatch, useWatchSelect } from './hooks';
 import { Notifier } from './notifier';
 
 const life = { made: 0, disposed: 0 };
@@ -184,5 +184,41 @@ describe('useWatch', () => {
     expect(screen.getAllByText('x 9')).toHaveLength(2);
     expect(screen.getByText('y 0')).toBeInTheDocument();
     expect(life.made).toBe(2);
+  });
+});
+
+describe('useWatchSelect', () => {
+  class ListNotifier extends Notifier<readonly string[]> {
+    constructor() {
+      super([]);
+    }
+    toggle(id: string) {
+      this.state = this.state.includes(id) ? this.state.filter((x) => x !== id) : [...this.state, id];
+    }
+  }
+  const listProvider = notifierHolder(() => new ListNotifier());
+  const builds: Record<string, number> = {};
+
+  function Flag({ id }: { id: string }) {
+    const selected = useWatchSelect(listProvider, (list) => list.includes(id));
+    builds[id] = (builds[id] ?? 0) + 1;
+    return <span data-testid={id}>{selected ? 'on' : 'off'}</span>;
+  }
+
+  it('rebuilds only the views whose part changed', () => {
+    const store = createStore();
+    render(
+      <Provider store={store}>
+        {['a', 'b', 'c'].map((id) => (
+          <Flag key={id} id={id} />
+        ))}
+      </Provider>,
+    );
+    const before = { ...builds };
+    act(() => containerRef(store).notifier(listProvider).toggle('b'));
+    expect(screen.getByTestId('b').textContent).toBe('on');
+    expect(builds.b).toBe((before.b ?? 0) + 1);
+    expect(builds.a).toBe(before.a);
+    expect(builds.c).toBe(before.c);
   });
 });

@@ -32,6 +32,46 @@ export function useWatch<V>(holder: Holder<V>): V {
 }
 
 /**
+ * Watches a part of a holder's value: the view rebuilds only when `select` gives a part that `equals`
+ * (`Object.is` unless given) tells apart from the one drawn, so of many views of one holder only those
+ * whose part changed rebuild. Starts and keeps the holder as `useWatch` does.
+ */
+export function useWatchSelect<V, S>(
+  holder: Holder<V>,
+  select: (value: V) => S,
+  equals: (a: S, b: S) => boolean = Object.is,
+): S {
+  const container = containerOf(useStore());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef({ select, equals });
+  latest.current = { select, equals };
+  const cached = useRef<{ value: V; part: S } | undefined>(undefined);
+  const subscribe = useCallback(
+    (onChange: () => void) => container.watch(holder, onChange),
+    [container, holder],
+  );
+  const snapshot = () => {
+    const value = container.read(holder);
+    const last = cached.current;
+    if (last && Object.is(last.value, value)) return last.part;
+    const part = latest.current.select(value);
+    // an equal part keeps the drawn one, so the store sees no change and the view does not rebuild
+    const kept = last && latest.current.equals(last.part, part) ? last.part : part;
+    cached.current = { value, part: kept };
+    return kept;
+  };
+  const part = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const drawn = useRef(part);
+  drawn.current = part;
+  useLayoutEffect(() => {
+    const stop = container.watch(holder, () => {});
+    if (!latest.current.equals(latest.current.select(container.read(holder)), drawn.current)) rebuild();
+    return stop;
+  }, [container, holder]);
+  return part;
+}
+
+/**
  * The view's container, for reading a holder once, calling a notifier, setting a value or discarding
  * (resetting) a holder, typically in event handlers and effects.
  */

@@ -15,5 +15,5 @@ export {
   ValueHolder,
   valueHolder,
 } from './holders';
-export { useContainerRef, useWatch } from './hooks';
+export { useContainerRef, useWatch, useWatchSelect } from './hooks';
 export { Notifier } from './notifier';

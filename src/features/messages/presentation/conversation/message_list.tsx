@@ -47,11 +47,10 @@ interface MessageListProps {
 export const MessageList = memo(function MessageList({ conversationKey, topInset }: MessageListProps) {
   const ref = useContainerRef();
   const holder = messageScreenControllerProvider(conversationKey);
-  const state = useWatch(holder);
-  const { visibleMessages, deletedMessageIds, listController } = state;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists are all the shown entries depend on
-  const shown = useMemo(() => shownMessages(state), [visibleMessages, deletedMessageIds]);
-  const committed = useRef(visibleMessages);
+  // The controller's list controller, attached before the controller starts at the watch below, so
+  // the scroll of an entry that its start shows at once is not lost.
+  const { listController } = ref.read(holder);
+  const committed = useRef<readonly TextMessageDisplay[] | undefined>(undefined);
   const [scroller] = useState(
     () => new MessageListScroller(() => ref.read(holder).visibleMessages !== committed.current),
   );
@@ -64,6 +63,10 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
       scroller.element = null;
     };
   }, [listController, scroller]);
+  const state = useWatch(holder);
+  const { visibleMessages, deletedMessageIds } = state;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists are all the shown entries depend on
+  const shown = useMemo(() => shownMessages(state), [visibleMessages, deletedMessageIds]);
   useLayoutEffect(() => {
     committed.current = visibleMessages;
     scroller.committed();

@@ -34,8 +34,9 @@ export class MessageListScroller implements MessageListView {
     if (!element) this.#waiting = [];
   }
 
-  /** Runs what waited for the rows just committed. */
+  /** Runs what waited for the rows just committed, unless newer ones are still to come. */
   committed(): void {
+    if (this.renderPending()) return;
     const waiting = this.#waiting;
     this.#waiting = [];
     for (const run of waiting) run();

@@ -4,7 +4,7 @@ import { AsyncValueWidget, errorText } from '../../../../common/async_value_widg
 import { Helpers } from '../../../../common/helpers';
 import { LookSwitch } from '../../../../common/os_switch';
 import { usePressGestures } from '../../../../common/press_gestures';
-import { useContainerRef, useWatch } from '../../../../common/state';
+import { useContainerRef, useWatch, useWatchSelect } from '../../../../common/state';
 import { useNavigator, useViewContext } from '../../../../router/navigator_hooks';
 import {
   deviceSettingsRepositoryProvider,
@@ -53,16 +53,29 @@ const bubbles = {
   [OsType.other]: OtherBubble,
 } satisfies Record<OsType, unknown>;
 
+const sameFlags = (a: SelectionFlags, b: SelectionFlags) =>
+  a.editing === b.editing && a.selected === b.selected;
+
+interface SelectionFlags {
+  readonly editing: boolean;
+  readonly selected: boolean;
+}
+
 /** The settings the bubble is drawn with, and what every look shows of its entry. */
 function useBubble(entry: TextMessageDisplay) {
   const settings = useWatch(deviceSettingsStreamProvider);
-  const selection = useWatch(selectedMessagesProvider);
+  // only this bubble's flags: a tap that selects one bubble rebuilds that one, not the conversation
+  const { editing, selected } = useWatchSelect(
+    selectedMessagesProvider,
+    (selection) => ({ editing: selection.isEditing, selected: selection.selectedList.includes(entry.id) }),
+    sameFlags,
+  );
   return {
     settings,
     text: entry.message?.content ?? '',
     sent: entry.message?.messageDirection === MessageDirection.sent,
-    editing: selection.isEditing,
-    selected: selection.selectedList.includes(entry.id),
+    editing,
+    selected,
   };
 }
 
