@@ -31,6 +31,7 @@ export function RecentMessagesCardAndroid({
       <span className={styles.texts}>
         <span style={{ height: aboveName, flex: 'none' }} />
         <span
+          data-testid="contact-name"
           className={styles.name}
           style={{
             ...appTextTheme.titleLarge,

@@ -23,6 +23,7 @@ export function RecentMessagesCardIos({ contact, message }: RecentConversation) 
       </span>
       <span className={styles.texts}>
         <span
+          data-testid="contact-name"
           className={styles.name}
           style={{ ...iosBodyTextStyle, fontSize: nameSize, fontWeight: nameWeight }}
         >

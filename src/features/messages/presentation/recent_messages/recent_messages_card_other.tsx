@@ -31,6 +31,7 @@ export function RecentMessagesCardOther({
         style={{ height: blockHeight[size], paddingTop: textGap, paddingBottom: textGap }}
       >
         <span
+          data-testid="contact-name"
           className={styles.name}
           style={{ ...appTextTheme.titleLarge, fontSize: nameSize[size], color: ink }}
         >
