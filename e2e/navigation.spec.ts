@@ -16,11 +16,11 @@ test('a location opened at start stacks its parents, back pops them one by one a
 }) => {
   await writeStore(page, {});
   await openApp(page, '/recentmessages/messages?contactid=3');
-  await expect(shownPage(page, 'messages')).toHaveText('messages');
+  await expect(shownPage(page, 'messages')).toBeVisible();
   expect(await hash(page)).toBe('#/recentmessages/messages?contactid=3');
 
   await page.goBack();
-  await expect(shownPage(page, 'recentMessages')).toHaveText('recentMessages');
+  await expect(shownPage(page, 'recentMessages')).toBeVisible();
   await expect(shownPage(page, 'messages')).toHaveCount(0);
   expect(await hash(page)).toBe('#/recentmessages');
 

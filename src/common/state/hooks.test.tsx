@@ -187,24 +187,24 @@ describe('useWatch', () => {
   });
 });
 
+class ListNotifier extends Notifier<readonly string[]> {
+  constructor() {
+    super([]);
+  }
+  toggle(id: string) {
+    this.state = this.state.includes(id) ? this.state.filter((x) => x !== id) : [...this.state, id];
+  }
+}
+const listProvider = notifierHolder(() => new ListNotifier());
+const builds: Record<string, number> = {};
+
+function Flag({ id }: { id: string }) {
+  const selected = useWatchSelect(listProvider, (list) => list.includes(id));
+  builds[id] = (builds[id] ?? 0) + 1;
+  return <span data-testid={id}>{selected ? 'on' : 'off'}</span>;
+}
+
 describe('useWatchSelect', () => {
-  class ListNotifier extends Notifier<readonly string[]> {
-    constructor() {
-      super([]);
-    }
-    toggle(id: string) {
-      this.state = this.state.includes(id) ? this.state.filter((x) => x !== id) : [...this.state, id];
-    }
-  }
-  const listProvider = notifierHolder(() => new ListNotifier());
-  const builds: Record<string, number> = {};
-
-  function Flag({ id }: { id: string }) {
-    const selected = useWatchSelect(listProvider, (list) => list.includes(id));
-    builds[id] = (builds[id] ?? 0) + 1;
-    return <span data-testid={id}>{selected ? 'on' : 'off'}</span>;
-  }
-
   it('rebuilds only the views whose part changed', () => {
     const store = createStore();
     render(

@@ -153,7 +153,6 @@ describe.each(osTypeValues)('the conversation in the %s look', (look) => {
       }),
     });
     const shownAtJumps: (string | undefined)[] = [];
-    const original = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
     Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
       configurable: true,
       get: () => 0,
@@ -169,9 +168,8 @@ describe.each(osTypeValues)('the conversation in the %s look', (look) => {
       await advance(500);
       expect(shownAtJumps.length).toBeGreaterThan(1);
     } finally {
-      // biome-ignore lint/performance/noDelete: the prototype's own property goes back to the inherited one
+      // back to the one the element prototype gives
       delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
-      if (original) Object.defineProperty(Element.prototype, 'scrollTop', original);
     }
   });
 });
