@@ -10,7 +10,6 @@ import { IncomingCallScreen } from '../features/phone/incoming_call/presentation
 import { PhoneRootScreen } from '../features/phone/phone_root/phone_root_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
 import { LockScreen } from '../features/system/lock/lock_screen';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName, RouteProps } from './route_table';
 
 /** The screen each route builds, made with the values its query gives. */
