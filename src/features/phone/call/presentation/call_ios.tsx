@@ -41,16 +41,7 @@ export interface CallIosViewProps extends CallViewProps {
 
 /** The iOS-like call: status over the name, five translucent buttons and End, the poster behind. */
 export function CallIosView(props: CallIosViewProps) {
-  if (props.proximityNear)
-    return (
-      <div
-        className={styles.near}
-        data-look={OsType.iOS}
-        data-testid="near-box"
-        style={{ background: cssColor(nearColor) }}
-      />
-    );
-  const { name, status, muteSelected, speakerSelected, onEnd, onButton, posterUrl } = props;
+  const { name, status, proximityNear, muteSelected, speakerSelected, onEnd, onButton, posterUrl } = props;
   const white = cssColor(textColor);
   const panel = (
     label: string,
@@ -73,53 +64,58 @@ export function CallIosView(props: CallIosViewProps) {
       data-look={OsType.iOS}
       style={{ background: `linear-gradient(${cssColor(backgroundTop)}, ${cssColor(backgroundBottom)})` }}
     >
+      {/* kept under the near box, so the poster is there at once when the box goes */}
       <CallPoster url={posterUrl} />
-      <div className={styles.content} style={{ paddingTop: topInset, paddingBottom: bottomInset }}>
-        <div style={{ flex: 1 }} />
-        <div
-          className={styles.text}
-          data-testid="call-status"
-          style={{ ...largeBody, fontSize: statusSize, color: white, padding: `0 ${textPadding}px` }}
-        >
-          {status}
-        </div>
-        <div style={{ height: statusToName, flex: 'none' }} />
-        <div
-          className={styles.text}
-          data-testid="call-name"
-          style={{ ...largeHeadline, fontWeight: nameWeight, color: white, padding: `0 ${textPadding}px` }}
-        >
-          {name}
-        </div>
-        <div style={{ flex: 7 }} />
-        <div className={styles.block} style={{ padding: `0 ${blockPadding}px`, gap: rowGap }}>
-          <div className={styles.row}>
-            {panel('Audio', icons.audio, {
-              on: speakerSelected,
-              onColor: audioOnColor,
-              onPress: () => onButton('speaker'),
-            })}
-            {panel('FaceTime', icons.faceTime, {})}
-            {panel('Mute', icons.mute, {
-              on: muteSelected,
-              onColor: muteOnColor,
-              onPress: () => onButton('mute'),
-            })}
+      {proximityNear ? (
+        <div className={styles.near} data-testid="near-box" style={{ background: cssColor(nearColor) }} />
+      ) : (
+        <div className={styles.content} style={{ paddingTop: topInset, paddingBottom: bottomInset }}>
+          <div style={{ flex: 1 }} />
+          <div
+            className={styles.text}
+            data-testid="call-status"
+            style={{ ...largeBody, fontSize: statusSize, color: white, padding: `0 ${textPadding}px` }}
+          >
+            {status}
           </div>
-          <div className={styles.row}>
-            {panel('Add', icons.add, {})}
-            <IosCircleButton
-              label="End"
-              color={endColor}
-              icon={icons.end}
-              columnWidth={buttonSize}
-              onPress={onEnd}
-            />
-            {panel('Keypad', icons.keypad, {})}
+          <div style={{ height: statusToName, flex: 'none' }} />
+          <div
+            className={styles.text}
+            data-testid="call-name"
+            style={{ ...largeHeadline, fontWeight: nameWeight, color: white, padding: `0 ${textPadding}px` }}
+          >
+            {name}
           </div>
+          <div style={{ flex: 7 }} />
+          <div className={styles.block} style={{ padding: `0 ${blockPadding}px`, gap: rowGap }}>
+            <div className={styles.row}>
+              {panel('Audio', icons.audio, {
+                on: speakerSelected,
+                onColor: audioOnColor,
+                onPress: () => onButton('speaker'),
+              })}
+              {panel('FaceTime', icons.faceTime, {})}
+              {panel('Mute', icons.mute, {
+                on: muteSelected,
+                onColor: muteOnColor,
+                onPress: () => onButton('mute'),
+              })}
+            </div>
+            <div className={styles.row}>
+              {panel('Add', icons.add, {})}
+              <IosCircleButton
+                label="End"
+                color={endColor}
+                icon={icons.end}
+                columnWidth={buttonSize}
+                onPress={onEnd}
+              />
+              {panel('Keypad', icons.keypad, {})}
+            </div>
+          </div>
+          <div style={{ flex: 1 }} />
         </div>
-        <div style={{ flex: 1 }} />
-      </div>
+      )}
     </div>
   );
 }

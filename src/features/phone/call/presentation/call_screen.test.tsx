@@ -149,7 +149,7 @@ describe.each(osTypeValues)('the call page in the %s look', (look) => {
     await until(() => expect(status()).toBe('00:00'));
     feed(1);
     const near = screen.getByTestId('near-box');
-    expect(near).toHaveAttribute('data-look', look);
+    expect(near.closest('[data-look]')).toHaveAttribute('data-look', look);
     expect(screen.queryByTestId('call-status')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     await wait(65_000);
@@ -220,6 +220,39 @@ describe('the iOS poster', () => {
     const poster = screen.queryByTestId('poster');
     if (shown) expect(poster?.querySelector('img')).toHaveAttribute('src', 'blob:poster');
     else expect(poster).toBeNull();
+  });
+});
+
+describe('the iOS poster and the near box', () => {
+  const { createObjectURL, revokeObjectURL } = URL;
+  beforeEach(() => {
+    URL.createObjectURL = () => 'blob:poster';
+    URL.revokeObjectURL = () => {};
+  });
+  afterEach(() => {
+    URL.createObjectURL = createObjectURL;
+    URL.revokeObjectURL = revokeObjectURL;
+  });
+
+  it('shows the loaded poster again at once when the box goes', async () => {
+    const posed = new Contact({ id: 'dee', name: 'Dee', posterImageFile: new Uint8Array([1, 2, 3]) });
+    const answered = section(
+      'in',
+      PageType.incomingCall,
+      posed,
+      step(Action.userControl, 0),
+      step(Action.userControl),
+    );
+    const { feed } = await openCall(OsType.iOS, { incomingcallsectionid: 'in' }, phoneFlow([answered]));
+    await until(() => expect(status()).toBe('00:00'));
+    const picture = screen.getByTestId('poster').querySelector('img') as HTMLImageElement;
+    fireEvent.load(picture);
+    feed(1);
+    expect(screen.getByTestId('near-box')).toBeInTheDocument();
+    feed(0);
+    const shown = screen.getByTestId('poster').querySelectorAll('img');
+    expect([...shown]).toEqual([picture]);
+    expect(picture.className).not.toMatch(/incoming/);
   });
 });
 
