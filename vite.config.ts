@@ -58,10 +58,16 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    // Fonts stay files: inlined in the stylesheet they would block the first paint and load in every script.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   preview: { host: '0.0.0.0', port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
+    // the page baseline is plain CSS: applied in tests too, so they see the sizes the app has
+    css: { include: [/\/src\/app\.css$/] },
     // A case's first render loads its page's modules; on a busy machine that alone can pass 5 s.
     testTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'assets-src/**/*.test.{ts,mjs}'],

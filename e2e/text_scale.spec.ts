@@ -7,7 +7,7 @@ import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import { expect, test } from './fixtures';
 
-// The app frame around text of every kind a screen may use: the toolkit's variants and components, the
+// The app frame and the toolkit's frame around text of every kind a screen may use: the toolkit's variants and components, the
 // theme's named roles, inherited text, and sizes in rem and em.
 const harnessId = 'virtual:text-scale-harness';
 const harnessSource = `
@@ -17,10 +17,11 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { App } from '/src/app.tsx';
+import { AppFrame } from '/src/toolkit_frame.tsx';
 
 const probe = (name, props, text) => h('div', { 'data-probe': name, ...props }, text);
 createRoot(document.getElementById('root')).render(
-  h(App, null,
+  h(App, null, h(AppFrame, null,
     h(Typography, { variant: 'body1', 'data-probe': 'body1' }, 'Body one'),
     h(Typography, { variant: 'h6', 'data-probe': 'h6' }, 'Heading six'),
     h(Typography, { variant: 'caption', 'data-probe': 'caption' }, 'Caption'),
@@ -33,7 +34,7 @@ createRoot(document.getElementById('root')).render(
     probe('rem', { style: { fontSize: '1.25rem' } }, 'Rem sized'),
     h('div', { style: { fontSize: '0.75rem' } }, probe('em', { style: { fontSize: '1.5em' } }, 'Em sized')),
     probe('control', { style: { fontSize: 'medium' } }, 'The browser default size'),
-  ),
+  )),
 );
 `;
 

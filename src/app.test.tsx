@@ -4,13 +4,16 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { App } from './app';
+import { AppFrame } from './toolkit_frame';
 
 describe('App', () => {
-  it('shows its content in the theme', () => {
+  it('shows the toolkit’s views in the theme inside the toolkit frame', () => {
     render(
       <App>
-        <Button variant="contained">Go Live</Button>
-        <Typography variant="bodyMedium">Flow 1</Typography>
+        <AppFrame>
+          <Button variant="contained">Go Live</Button>
+          <Typography variant="bodyMedium">Flow 1</Typography>
+        </AppFrame>
       </App>,
     );
     const button = getComputedStyle(screen.getByRole('button', { name: 'Go Live' }));

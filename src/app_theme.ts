@@ -1,62 +1,57 @@
-import { Hct, hexFromArgb, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-import { alpha, createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 
+/** The seed colour the app's scheme is made from. */
 export const appSeedColor = 0xff1fe991;
 
-const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'inversePrimary',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-] as const;
+/**
+ * The variant of the scheme: tonal spot, the one a colour scheme "from a seed" means by default (the standard
+ * Material You scheme), light, at standard contrast, with the library's default (2021) colour roles.
+ */
+export const appSchemeVariant = { variant: 'tonalSpot', dark: false, contrast: 0 } as const;
 
-export type ColorRole = (typeof colorRoles)[number];
+/**
+ * Every colour role of the seed's scheme, as `#rrggbb`: worked out from the seed and the variant above when
+ * the app is built, not at every start (app_theme.test.ts derives the table again from them and must agree).
+ */
+export const appColorScheme = {
+  primary: '#2a6a47',
+  onPrimary: '#ffffff',
+  primaryContainer: '#aff2c4',
+  onPrimaryContainer: '#0b5130',
+  inversePrimary: '#93d5a9',
+  secondary: '#4e6354',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#d1e8d5',
+  onSecondaryContainer: '#374b3d',
+  tertiary: '#3b6470',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#bfe9f8',
+  onTertiaryContainer: '#224c58',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  surface: '#f6fbf4',
+  onSurface: '#181d19',
+  surfaceVariant: '#dce5db',
+  onSurfaceVariant: '#414942',
+  surfaceContainerLowest: '#ffffff',
+  surfaceContainerLow: '#f0f5ee',
+  surfaceContainer: '#eaefe8',
+  surfaceContainerHigh: '#e5eae3',
+  surfaceContainerHighest: '#dfe4dd',
+  inverseSurface: '#2c322d',
+  inverseOnSurface: '#edf2eb',
+  outline: '#717972',
+  outlineVariant: '#c0c9c0',
+  shadow: '#000000',
+  scrim: '#000000',
+} as const;
+
+export type ColorRole = keyof typeof appColorScheme;
 
 /** Every colour role of a light scheme, as `#rrggbb`. */
 export type AppColorScheme = Readonly<Record<ColorRole, string>>;
-
-/**
- * Tonal spot is the variant a colour scheme "from a seed" means by default (the standard Material You
- * scheme), so it is taken on purpose here: light, at standard contrast, with the library's default (2021) colour
- * roles.
- */
-export function colorSchemeFromSeed(seed: number): AppColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  return Object.fromEntries(
-    colorRoles.map((role) => [role, hexFromArgb(MaterialDynamicColors[role].getArgb(scheme))]),
-  ) as Record<ColorRole, string>;
-}
-
-export const appColorScheme = colorSchemeFromSeed(appSeedColor);
 
 const textRoles = [
   'displayLarge',
@@ -78,15 +73,15 @@ const textRoles = [
 
 export type TextRole = (typeof textRoles)[number];
 
-// Only this exact family keeps MUI's Roboto letter spacings on its own variants.
-const roboto = '"Roboto", "Helvetica", "Arial", sans-serif';
+/** The app's text family; only this exact text keeps the toolkit's Roboto letter spacings on its own variants. */
+export const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
 const black87 = 'rgba(0, 0, 0, 0.87)';
 const black54 = 'rgba(0, 0, 0, 0.54)';
 const black = '#000000';
 
 function textStyle(size: number, weight: number, color: string, letterSpacing = 0): CSSProperties {
   return {
-    fontFamily: roboto,
+    fontFamily: appFontFamily,
     fontSize: `${size}px`,
     fontWeight: weight,
     // no line height of its own: the font's ascent and descent decide it
@@ -98,7 +93,7 @@ function textStyle(size: number, weight: number, color: string, letterSpacing = 
 
 /**
  * The named text styles of the second-generation design's 2014 type scale with dark glyphs, the sizes and
- * colours that screens mean by "the theme's medium body style" and the like. Sizes are px: see FixedTextScale.
+ * colours that screens mean by "the theme's medium body style" and the like. Sizes are px: see app.css.
  */
 export const appTextTheme: Readonly<Record<TextRole, CSSProperties>> = {
   displayLarge: textStyle(112, 100, black54),
@@ -117,41 +112,3 @@ export const appTextTheme: Readonly<Record<TextRole, CSSProperties>> = {
   labelMedium: textStyle(12, 400, black),
   labelSmall: textStyle(10, 400, black, 1.5),
 };
-
-declare module '@mui/material/styles' {
-  interface TypographyVariants extends Record<TextRole, CSSProperties> {}
-  interface TypographyVariantsOptions extends Partial<Record<TextRole, CSSProperties>> {
-    // honoured by MUI's typography, missing from its option type
-    pxToRem?: (px: number) => string;
-  }
-}
-
-declare module '@mui/material/Typography' {
-  interface TypographyPropsVariantOverrides extends Record<TextRole, true> {}
-}
-
-/**
- * The light theme of the builder's screens: MUI's own (second-generation) components, coloured from the seed's
- * scheme the way that design maps a scheme: bars and buttons in primary, toggles and FABs may use secondary,
- * pages and cards on the surface colour, text in black at 87 % and 54 %.
- */
-export function createAppTheme(colors: AppColorScheme = appColorScheme) {
-  return createTheme({
-    palette: {
-      mode: 'light',
-      primary: { main: colors.primary, contrastText: colors.onPrimary },
-      secondary: { main: colors.secondary, contrastText: colors.onSecondary },
-      error: { main: colors.error, contrastText: colors.onError },
-      background: { default: colors.surface, paper: colors.surface },
-      divider: alpha(colors.onSurface, 0.12),
-    },
-    typography: {
-      fontFamily: roboto,
-      // px, not rem: text keeps its size whatever default font size the browser is set to
-      pxToRem: (px: number) => `${px}px`,
-      ...appTextTheme,
-    },
-  });
-}
-
-export const appTheme = createAppTheme();

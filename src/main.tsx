@@ -5,7 +5,7 @@ import { App } from './app';
 import { useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
-import { registerFirstRunDialogs } from './features/terms_conditions/first_run_dialogs';
+import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
 import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
 import { routerProvider } from './router/router_provider';

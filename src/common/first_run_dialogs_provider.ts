@@ -3,6 +3,8 @@ import { type ContainerRef, valueHolder } from './state';
 
 /** What shows the first-run dialogs; each settles once its dialog has closed, or at once when it was agreed to. */
 export interface FirstRunDialogs {
+  /** Fetches the dialogs' code when one of them is still to be agreed to, so it is there when they show. */
+  prepare(ref: ContainerRef): Promise<void>;
   showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void>;
   showTerms(context: ViewContext, ref: ContainerRef): Promise<void>;
 }

@@ -93,7 +93,11 @@ describe('Helpers first-run dialogs', () => {
 
   it.each(['showDisclaimer', 'showTerms'] as const)('%s shows the registered dialog', async (name) => {
     const ref = containerRef(createStore());
-    const dialogs = { showDisclaimer: vi.fn(async () => {}), showTerms: vi.fn(async () => {}) };
+    const dialogs = {
+      prepare: vi.fn(async () => {}),
+      showDisclaimer: vi.fn(async () => {}),
+      showTerms: vi.fn(async () => {}),
+    };
     ref.set(firstRunDialogsProvider, dialogs);
     await Helpers[name](context, ref);
     expect(dialogs[name]).toHaveBeenCalledWith(context, ref);

@@ -1,9 +1,9 @@
 import type { ImageCompression, JpegCompression } from '../platform/image_compression';
 import type { ViewContext } from '../router/navigator_hooks';
-import { firstRunDialogs } from './first_run_dialogs_provider';
+import { firstRunDialogs, firstRunDialogsProvider } from './first_run_dialogs_provider';
 import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
 import { parseBool } from './parse_bool';
-import { showSnackbar } from './snackbar_host';
+import { showSnackbar } from './snackbar_state';
 import type { ContainerRef } from './state';
 
 export { cssColor } from './helpers_colors';
@@ -55,6 +55,17 @@ export const Helpers = {
   /** Replaces the snack bar on screen by a red one with `text` and the error icon. */
   showErrorSnackbar(ref: ContainerRef, text: string): void {
     showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
+  },
+
+  /** Fetches the first-run dialogs' code when one of them will show; started when their wait begins. */
+  prepareFirstRunDialogs(ref: ContainerRef): void {
+    // none registered is reported when a dialog is to show
+    ref
+      .read(firstRunDialogsProvider)
+      ?.prepare(ref)
+      .catch(() => {
+        // fetched again when a dialog shows
+      });
   },
 
   /** The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once. */

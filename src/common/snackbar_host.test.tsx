@@ -3,7 +3,8 @@ import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Helpers } from './helpers';
-import { SnackbarHost, SnackbarNotifier, snackbarDurationMs } from './snackbar_host';
+import { SnackbarHost } from './snackbar_host';
+import { SnackbarNotifier, snackbarDurationMs } from './snackbar_state';
 import { containerRef } from './state';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,99 +1,33 @@
-import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ShownSnack, snackbarProvider } from './snackbar_state';
+import type { SnackbarView } from './snackbar_view';
+import { useWatch } from './state';
 
-import { cssColor } from './helpers_colors';
-import { type ContainerRef, Notifier, notifierHolder, useContainerRef, useWatch } from './state';
+type View = ComponentType<Parameters<typeof SnackbarView>[0]>;
 
-/** The toolkit's usual time on screen. */
-export const snackbarDurationMs = 4000;
+let loadedView: View | undefined;
 
-export interface Snack {
-  readonly text: string;
-  /** ARGB. */
-  readonly backgroundColor: number;
-  readonly icon?: 'error';
+/** Loads the toolkit's snack bar, which the start leaves out; the first snack loads it. */
+export async function loadSnackbarView(): Promise<View> {
+  loadedView ??= (await import('./snackbar_view')).SnackbarView;
+  return loadedView;
 }
 
-interface ShownSnack extends Snack {
-  readonly id: number;
-}
+const LazyView = lazy(async () => ({ default: await loadSnackbarView() }));
 
-export interface SnackbarState {
-  /** The snack bar on screen, also while it leaves. */
-  readonly current?: ShownSnack;
-  readonly open: boolean;
-  /** The one to show once `current` has left; a newer one takes its place. */
-  readonly next?: ShownSnack;
-}
-
-export class SnackbarNotifier extends Notifier<SnackbarState> {
-  private lastId = 0;
-
-  constructor() {
-    super({ open: false });
-  }
-
-  /** Hides the snack bar on screen, if any, then shows `snack`. */
-  show(snack: Snack): void {
-    const shown = { ...snack, id: ++this.lastId };
-    const { current } = this.state;
-    this.state = current ? { current, open: false, next: shown } : { current: shown, open: true };
-  }
-
-  /** Starts hiding snack bar `id` if it is on screen. */
-  hide(id: number): void {
-    const { current, open, next } = this.state;
-    if (current?.id === id && open) this.state = { current, open: false, next };
-  }
-
-  /** Snack bar `id` has left the screen: the next one, if any, shows. */
-  exited(id: number): void {
-    const { current, next } = this.state;
-    if (current?.id === id) this.state = { current: next, open: next !== undefined };
-  }
-}
-
-/** The app's one snack bar queue, for the whole run. */
-export const snackbarProvider = notifierHolder(() => new SnackbarNotifier());
-
-/** Shows `snack` in the app's snack-bar host, from anywhere that has the container (`appRef` outside views). */
-export function showSnackbar(ref: ContainerRef, snack: Snack): void {
-  ref.notifier(snackbarProvider).show(snack);
+/** One snack; it keeps the view it started with, so a load that ends meanwhile does not remount it. */
+function Snack({ snack, open }: { snack: ShownSnack; open: boolean }) {
+  const [View] = useState<View>(() => loadedView ?? LazyView);
+  return (
+    <Suspense fallback={null}>
+      <View snack={snack} open={open} />
+    </Suspense>
+  );
 }
 
 /** The one snack-bar host; the overlay host above the page stack mounts it. */
 export function SnackbarHost() {
   const { current, open } = useWatch(snackbarProvider);
-  const ref = useContainerRef();
   if (!current) return null;
-  const { id } = current;
-  return (
-    <Snackbar
-      key={id}
-      open={open}
-      autoHideDuration={snackbarDurationMs}
-      // Only the timer hides it: taps elsewhere and keys belong to the simulated phone.
-      onClose={(_, reason) => {
-        if (reason === 'timeout') ref.notifier(snackbarProvider).hide(id);
-      }}
-      message={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box component="span" sx={{ flex: 1 }}>
-            {current.text}
-          </Box>
-          {current.icon === 'error' && <ErrorIcon aria-hidden />}
-        </Box>
-      }
-      slotProps={{
-        transition: { onExited: () => ref.notifier(snackbarProvider).exited(id) },
-        content: {
-          sx: {
-            backgroundColor: cssColor(current.backgroundColor),
-            '& .MuiSnackbarContent-message': { flex: 1 },
-          },
-        },
-      }}
-    />
-  );
+  return <Snack key={current.id} snack={current} open={open} />;
 }

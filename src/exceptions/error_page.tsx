@@ -1,4 +1,4 @@
-import Typography from '@mui/material/Typography';
+import { appTextTheme } from '../app_theme';
 
 /** The text an error page shows: the error's message, or "Error" when there is no error. */
 export function errorPageMessage(error: unknown): string {
@@ -12,9 +12,7 @@ export function ErrorPage({ error }: { error?: unknown }) {
     <div
       style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 }}
     >
-      <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
-        {errorPageMessage(error)}
-      </Typography>
+      <span style={{ ...appTextTheme.bodyMedium, textAlign: 'center' }}>{errorPageMessage(error)}</span>
     </div>
   );
 }

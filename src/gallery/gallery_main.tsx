@@ -7,6 +7,7 @@ import { appRef } from '../common/state';
 import { appDatabase, databaseInit } from '../database/database_init';
 import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
 import { osTypeValues } from '../features/cadro/device_settings/domain/os_type';
+import { AppFrame } from '../toolkit_frame';
 import { galleryCaseEntry, galleryCaseId } from './gallery_cases';
 import { galleryCases } from './gallery_registry';
 
@@ -73,12 +74,15 @@ async function main(container: HTMLElement): Promise<void> {
   root.render(
     <StrictMode>
       <App>
-        <div
-          data-gallery-case={id}
-          style={{ position: 'relative', width: '100vw', height: '100vh', overflow: 'hidden' }}
-        >
-          {galleryCase.view(look, { settings, flow })}
-        </div>
+        {/* the builder's views among the cases are drawn with the toolkit */}
+        <AppFrame>
+          <div
+            data-gallery-case={id}
+            style={{ position: 'relative', width: '100vw', height: '100vh', overflow: 'hidden' }}
+          >
+            {galleryCase.view(look, { settings, flow })}
+          </div>
+        </AppFrame>
       </App>
     </StrictMode>,
   );

@@ -1,5 +1,4 @@
-import Typography from '@mui/material/Typography';
-
+import { appTextTheme } from '../app_theme';
 import { usePage } from './navigator_hooks';
 
 /** Stands in for a screen that is not built yet, showing its route name, so every route resolves. */
@@ -7,7 +6,7 @@ export function PlaceholderScreen(_props: object) {
   const routeName = usePage()?.name;
   return (
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography variant="titleMedium">{routeName}</Typography>
+      <span style={appTextTheme.titleMedium}>{routeName}</span>
     </div>
   );
 }

@@ -15,31 +15,50 @@ import type { RouteName, RouteProps } from './route_table';
 /** The screen each route builds, made with the values its query gives. */
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
 
-// The builder's pages load when first opened, so live mode loads none of their code.
-const DeviceSettingsScreen = lazy(async () => ({
-  default: (await import('../features/cadro/device_settings/presentation/device_settings_screen'))
-    .DeviceSettingsScreen,
-}));
-const DeviceContactsScreen = lazy(async () => ({
-  default: (await import('../features/cadro/device_settings/presentation/device_contacts_screen'))
-    .DeviceContactsScreen,
-}));
-const CadroRootScreen = lazy(async () => ({
-  default: (await import('../features/cadro/flow_list/presentation/cadro_root_screen')).CadroRootScreen,
-}));
-const AddFlowScreen = lazy(async () => ({
-  default: (await import('../features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
-}));
+/**
+ * A builder's page that loads when first opened, with the toolkit's frame it is drawn in, so live mode loads
+ * none of their code.
+ */
+function builderPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [Screen, { AppFrame }] = await Promise.all([load(), import('../toolkit_frame')]);
+    return {
+      default: (props: P) => (
+        <AppFrame>
+          <Screen {...props} />
+        </AppFrame>
+      ),
+    };
+  });
+}
 
-const IncomingCallBuildScreen = lazy(async () => ({
-  default: (await import('../features/phone/call_build/incoming_call_build_screen')).IncomingCallBuildScreen,
-}));
-const OutgoingCallBuildScreen = lazy(async () => ({
-  default: (await import('../features/phone/call_build/outgoing_call_build_screen')).OutgoingCallBuildScreen,
-}));
-const ClockRootScreen = lazy(async () => ({
-  default: (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
-}));
+const DeviceSettingsScreen = builderPage(
+  async () =>
+    (await import('../features/cadro/device_settings/presentation/device_settings_screen'))
+      .DeviceSettingsScreen,
+);
+const DeviceContactsScreen = builderPage(
+  async () =>
+    (await import('../features/cadro/device_settings/presentation/device_contacts_screen'))
+      .DeviceContactsScreen,
+);
+const CadroRootScreen = builderPage(
+  async () => (await import('../features/cadro/flow_list/presentation/cadro_root_screen')).CadroRootScreen,
+);
+const AddFlowScreen = builderPage(
+  async () => (await import('../features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
+);
+const IncomingCallBuildScreen = builderPage(
+  async () =>
+    (await import('../features/phone/call_build/incoming_call_build_screen')).IncomingCallBuildScreen,
+);
+const OutgoingCallBuildScreen = builderPage(
+  async () =>
+    (await import('../features/phone/call_build/outgoing_call_build_screen')).OutgoingCallBuildScreen,
+);
+const ClockRootScreen = builderPage(
+  async () => (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
+);
 
 const MessagesBuildScreen = lazy(async () => ({
   default: (await import('../features/messages/presentation/build/messages_build_screen'))

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import {
   type ComponentType,
   memo,
@@ -12,6 +10,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { appColorScheme } from '../app_theme';
 import { ProgressIndicator } from '../common/async_value_widget';
 import { SnackbarHost } from '../common/snackbar_host';
 import { ErrorPage } from '../exceptions/error_page';
@@ -25,6 +24,7 @@ import { pageTransitions } from './page_transitions';
 import { type RouteScreens, routeScreens } from './route_screens';
 import { routeNamed } from './route_table';
 import { getAppNavigator } from './router_provider';
+import styles from './router_view.module.css';
 import { SharedLayerContext, transitionProgressOf } from './transition_progress';
 
 export interface RouterViewProps {
@@ -108,7 +108,6 @@ const PageLayerView = memo(function PageLayerView({
   screens,
 }: PageLayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
-  const theme = useTheme();
   const { entry, phase } = layer;
   // read at each frame, so that a change below does not restart the transition
   const lower = useRef(lowerKey);
@@ -149,7 +148,7 @@ const PageLayerView = memo(function PageLayerView({
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundColor: theme.palette.background.default,
+        backgroundColor: appColorScheme.surface,
         // covered pages stay mounted, with their state and scroll positions, but are not drawn
         visibility: hidden ? 'hidden' : undefined,
       }}
@@ -236,21 +235,16 @@ function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator
         onClick={() => handle.close()}
       />
       {/* Taps that land on no element of the content fall through to the barrier. */}
-      <Box
+      <div
         ref={content}
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-          ...(centred && { display: 'flex', alignItems: 'center', justifyContent: 'center' }),
-        }}
+        className={styles.dialogContent}
+        style={centred ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : undefined}
       >
         <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>
-      </Box>
+      </div>
     </div>
   );
 }

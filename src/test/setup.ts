@@ -2,7 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
+import { loadSnackbarView } from '../common/snackbar_host';
+
 afterEach(cleanup);
+
+// The app loads the snack bar with its first snack; loaded here, tests see a snack in the act that shows it.
+await loadSnackbarView();
 
 // jsdom has no canvas; lottie-web wants a 2d context as soon as it is imported.
 HTMLCanvasElement.prototype.getContext = function getContext() {

@@ -6,13 +6,12 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { firstRunDialogsProvider } from '../../common/first_run_dialogs_provider';
 import { type ContainerRef, useContainerRef } from '../../common/state';
 import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog, type ViewContext } from '../../router/navigator_hooks';
-import { TermsAndConditions, termsSeenKey } from './terms_and_conditions';
-
-export const disclaimerSeenKey = 'disclaimer_seen';
+import { AppFrame } from '../../toolkit_frame';
+import { disclaimerSeenKey, termsSeenKey } from './first_run_keys';
+import { TermsAndConditions } from './terms_and_conditions';
 
 export const disclaimerTitle = 'Welcome to Sorvane!';
 export const disclaimerText =
@@ -69,15 +68,18 @@ async function showUntilAgreed(
 
 /** The disclaimer, until it has been agreed to once. */
 export function showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
-  return showUntilAgreed(context, ref, disclaimerSeenKey, disclaimerTitle, () => <Disclaimer />);
+  return showUntilAgreed(context, ref, disclaimerSeenKey, disclaimerTitle, () => (
+    <AppFrame>
+      <Disclaimer />
+    </AppFrame>
+  ));
 }
 
 /** The terms and conditions, until they have been agreed to once. */
 export function showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
-  return showUntilAgreed(context, ref, termsSeenKey, 'Terms & Conditions', () => <TermsAndConditions />);
-}
-
-/** Start-up: `Helpers.showDisclaimer` and `Helpers.showTerms` show these dialogs for `ref`'s store. */
-export function registerFirstRunDialogs(ref: ContainerRef): void {
-  ref.set(firstRunDialogsProvider, { showDisclaimer, showTerms });
+  return showUntilAgreed(context, ref, termsSeenKey, 'Terms & Conditions', () => (
+    <AppFrame>
+      <TermsAndConditions />
+    </AppFrame>
+  ));
 }

@@ -9,9 +9,8 @@ import { appTextTheme } from '../../app_theme';
 import { useContainerRef, useWatch } from '../../common/state';
 import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog } from '../../router/navigator_hooks';
+import { termsSeenKey } from './first_run_keys';
 import { termsControllerProvider } from './terms_and_conditions_controller';
-
-export const termsSeenKey = 'terms_seen';
 
 /**
  * HTML from the network, made safe to draw: no script, no event handler, no `javascript:` address, and no

@@ -3,8 +3,6 @@ import 'fake-indexeddb/auto';
 
 import { render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-
-import { AppFrame } from '../../../app';
 import { type ContainerRef, containerRef } from '../../../common/state';
 import { appDatabase, databaseInit } from '../../../database/database_init';
 import type { ImageCompression } from '../../../platform/image_compression';
@@ -20,8 +18,9 @@ import { FakeSystemUi } from '../../../platform/system_ui_fake';
 import { createNavigator, type Navigator } from '../../../router/navigator';
 import { routerProvider } from '../../../router/router_provider';
 import { RouterView } from '../../../router/router_view';
+import { AppFrame } from '../../../toolkit_frame';
 import type { Flow } from '../../domain/flow';
-import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';
+import { registerFirstRunDialogs } from '../../terms_conditions/first_run_registration';
 import { buildStateProvider } from '../data/build_state_notifier';
 import { DeviceSettings } from '../device_settings/domain/device_settings';
 

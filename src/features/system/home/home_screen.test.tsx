@@ -10,7 +10,7 @@ import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
 import { httpClientProvider, keyValueStoreProvider } from '../../../platform/platform_providers';
 import { createNavigator } from '../../../router/navigator';
 import { RouterView } from '../../../router/router_view';
-import { registerFirstRunDialogs } from '../../terms_conditions/first_run_dialogs';
+import { registerFirstRunDialogs } from '../../terms_conditions/first_run_registration';
 
 const termsDocument = { acf: { custom_layout: [{ text: 'intro' }, { text: 'The terms' }] } };
 
@@ -83,7 +83,15 @@ describe('home screen', () => {
     const asked = vi.spyOn(flags, 'getBool');
     startApp(flags);
     await wait(300);
-    await until(() => expect(asked.mock.calls).toEqual([['disclaimer_seen'], ['terms_seen']]));
+    // read once when the wait begins (to fetch the dialogs' code or not), then by the dialogs themselves
+    await until(() =>
+      expect(asked.mock.calls).toEqual([
+        ['disclaimer_seen'],
+        ['terms_seen'],
+        ['disclaimer_seen'],
+        ['terms_seen'],
+      ]),
+    );
     await wait(1000);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

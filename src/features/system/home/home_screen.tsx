@@ -60,6 +60,7 @@ export function HomeScreen(_props: object) {
   useEffect(() => {
     if (ref.read(homeScreenBuiltProvider)) return;
     ref.set(homeScreenBuiltProvider, true);
+    Helpers.prepareFirstRunDialogs(ref);
     // Not cancelled on unmount: the development double mount unmounts and mounts again at once, and the checks
     // after the wait cover a screen that has really gone.
     setTimeout(() => {

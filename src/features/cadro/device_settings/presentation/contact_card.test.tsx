@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { AppFrame } from '../../../../app';
+import { AppFrame } from '../../../../toolkit_frame';
 import { Contact } from '../domain/contact';
 import { ContactCard } from './contact_card';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppFrame } from '../../../../app';
+import { AppFrame } from '../../../../toolkit_frame';
 import { EditorForm, useEditorForm } from '../editor_form';
 import { DateTimeField } from './date_time_field';
 import { DropdownField } from './dropdown_field';
