@@ -1,6 +1,5 @@
-import { Lottie } from 'lottie-react';
-
 import { cssColor } from '../../../../common/helpers_colors';
+import { LottieAnimation } from '../../../../common/lottie_animation';
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
 
@@ -26,7 +25,7 @@ export function MessagesCardWritingAndroid({ folded }: TypingCardViewProps) {
         className={styles.pill}
         style={{ backgroundColor: cssColor(pillColor), borderRadius: pillRadius, padding: pillPadding }}
       >
-        <Lottie
+        <LottieAnimation
           src="assets/lottie/android_plain.json"
           autoplay
           loop

@@ -1,4 +1,4 @@
-import { Lottie } from 'lottie-react';
+import { LottieAnimation } from '../../../../common/lottie_animation';
 
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
@@ -18,7 +18,7 @@ export function MessagesCardWritingOther({ folded }: TypingCardViewProps) {
       data-testid="typing-card"
       style={{ height: folded ? 0 : otherTypingHeight, margin, padding: folded ? 0 : padding }}
     >
-      <Lottie
+      <LottieAnimation
         src="assets/lottie/writing.json"
         autoplay
         loop

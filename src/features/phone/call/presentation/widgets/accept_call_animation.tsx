@@ -1,4 +1,4 @@
-import { Lottie } from 'lottie-react';
+import { LottieAnimation } from '../../../../../common/lottie_animation';
 
 import styles from './call_buttons.module.css';
 
@@ -20,7 +20,7 @@ export function AcceptCallAnimation({ onPress }: { onPress: () => void }) {
       onClick={onPress}
       style={{ width: boxSize, height: boxSize }}
     >
-      <Lottie src={incomingCallAnimation} autoplay loop className={styles.animation} />
+      <LottieAnimation src={incomingCallAnimation} autoplay loop className={styles.animation} />
     </button>
   );
 }
