@@ -8,6 +8,7 @@ import { databaseInit } from './database/database_init';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
 import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
+import { preloadLiveScreens } from './router/route_screens';
 import { routerProvider } from './router/router_provider';
 import { RouterView } from './router/router_view';
 
@@ -44,6 +45,11 @@ async function main(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
+  // The phone's other screens once the first one is up (after its frame, when the page is idle), so none
+  // waits for its code when opened.
+  requestAnimationFrame(() =>
+    setTimeout(() => requestIdleCallback(() => void preloadLiveScreens().catch(() => {}), { timeout: 2000 })),
+  );
 }
 
 const container = document.getElementById('root');

@@ -1,15 +1,7 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
-import { ContactDetailsScreen } from '../features/contacts/presentation/contact_details/contact_details_screen';
-import { ContactsScreen } from '../features/contacts/presentation/contacts_list/contacts_screen';
 import { GreenScreen } from '../features/green_screen/green_screen';
-import { MessagesScreen } from '../features/messages/presentation/conversation/messages_screen';
-import { RecentMessagesScreen } from '../features/messages/presentation/recent_messages/recent_messages_screen';
-import { CallScreen } from '../features/phone/call/presentation/call_screen';
-import { IncomingCallScreen } from '../features/phone/incoming_call/presentation/incoming_call_screen';
-import { PhoneRootScreen } from '../features/phone/phone_root/phone_root_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
-import { LockScreen } from '../features/system/lock/lock_screen';
 import type { RouteName, RouteProps } from './route_table';
 
 /** The screen each route builds, made with the values its query gives. */
@@ -60,22 +52,86 @@ const ClockRootScreen = builderPage(
   async () => (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
 );
 
-const MessagesBuildScreen = lazy(async () => ({
-  default: (await import('../features/messages/presentation/build/messages_build_screen'))
-    .MessagesBuildScreen,
-}));
-const LiveMessagesBuildScreen = lazy(async () => ({
-  default: (await import('../features/messages/presentation/build/live_messages_build_screen'))
-    .LiveMessagesBuildScreen,
-}));
-const PushMessagesBuildScreen = lazy(async () => ({
-  default: (await import('../features/messages/presentation/build/push_messages_build_screen'))
-    .PushMessagesBuildScreen,
-}));
-const PastMessagesBuildScreen = lazy(async () => ({
-  default: (await import('../features/cadro/device_settings/presentation/past_messages_build_screen'))
-    .PastMessagesBuildScreen,
-}));
+const MessagesBuildScreen = builderPage(
+  async () =>
+    (await import('../features/messages/presentation/build/messages_build_screen')).MessagesBuildScreen,
+);
+const LiveMessagesBuildScreen = builderPage(
+  async () =>
+    (await import('../features/messages/presentation/build/live_messages_build_screen'))
+      .LiveMessagesBuildScreen,
+);
+const PushMessagesBuildScreen = builderPage(
+  async () =>
+    (await import('../features/messages/presentation/build/push_messages_build_screen'))
+      .PushMessagesBuildScreen,
+);
+const PastMessagesBuildScreen = builderPage(
+  async () =>
+    (await import('../features/cadro/device_settings/presentation/past_messages_build_screen'))
+      .PastMessagesBuildScreen,
+);
+
+const livePreloads: (() => Promise<unknown>)[] = [];
+
+interface LiveScreenSource<P> {
+  loaded?: ComponentType<P>;
+  readonly lazy: ComponentType<P>;
+}
+
+function LiveScreenView<P extends object>({ source, props }: { source: LiveScreenSource<P>; props: P }) {
+  // chosen once: a load that ends while the page shows does not remount it
+  const [Screen] = useState<ComponentType<P>>(() => source.loaded ?? source.lazy);
+  return <Screen {...props} />;
+}
+
+/**
+ * A screen of the simulated phone that loads apart from the start, so the home screen loads only what it
+ * shows. `preloadLiveScreens` fetches them all once the home screen is up, so none waits for its code.
+ */
+function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+  const fetch = async () => {
+    source.loaded ??= await load();
+    return source.loaded;
+  };
+  const source: LiveScreenSource<P> = { lazy: lazy(async () => ({ default: await fetch() })) };
+  livePreloads.push(fetch);
+  return (props: P) => <LiveScreenView source={source} props={props} />;
+}
+
+/** Fetches the code of every screen of the simulated phone; the start calls it once the home screen is up. */
+export function preloadLiveScreens(): Promise<unknown> {
+  return Promise.all(livePreloads.map((preload) => preload()));
+}
+
+const LockScreen = liveScreen(async () => (await import('../features/system/lock/lock_screen')).LockScreen);
+const PhoneRootScreen = liveScreen(
+  async () => (await import('../features/phone/phone_root/phone_root_screen')).PhoneRootScreen,
+);
+const ContactsScreen = liveScreen(
+  async () =>
+    (await import('../features/contacts/presentation/contacts_list/contacts_screen')).ContactsScreen,
+);
+const ContactDetailsScreen = liveScreen(
+  async () =>
+    (await import('../features/contacts/presentation/contact_details/contact_details_screen'))
+      .ContactDetailsScreen,
+);
+const CallScreen = liveScreen(
+  async () => (await import('../features/phone/call/presentation/call_screen')).CallScreen,
+);
+const IncomingCallScreen = liveScreen(
+  async () =>
+    (await import('../features/phone/incoming_call/presentation/incoming_call_screen')).IncomingCallScreen,
+);
+const RecentMessagesScreen = liveScreen(
+  async () =>
+    (await import('../features/messages/presentation/recent_messages/recent_messages_screen'))
+      .RecentMessagesScreen,
+);
+const MessagesScreen = liveScreen(
+  async () => (await import('../features/messages/presentation/conversation/messages_screen')).MessagesScreen,
+);
 
 export const routeScreens: RouteScreens = {
   homeScreen: HomeScreen,
