@@ -1,0 +1,88 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+
+const hash = (page: Page) => page.evaluate(() => window.location.hash);
+
+/** Holds a press on `target` until `until` shows, then lets go: a long press measured by what it does. */
+async function longPress(page: Page, target: Locator, until: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(until).toBeVisible();
+  await page.mouse.up();
+}
+
+test('a push banner opens its conversation, which plays; the actor types and sends by taps, hides a message, and a reopened conversation shows it again', async ({
+  page,
+}, testInfo) => {
+  const { flow, settings, contacts } = fixtureScene();
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  const banner = page.getByTestId('banner');
+  await expect(async () => {
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(banner).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await banner.tap();
+  expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+
+  const conversation = shownPage(page, 'messages');
+  await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
+  const bubbles = conversation.getByTestId('bubble');
+  const texts = [
+    'Are we still on for tonight?',
+    'Yes! 8 at the usual place',
+    'Perfect, see you there 🎉',
+    'Running 10 min late, sorry!',
+    'Save me a seat 🙏',
+  ];
+  // the history, then this contact's push messages; the list's first row is its bottom one
+  await expect(bubbles).toHaveText([...texts].reverse());
+  // the script: the other party types, then their message comes in at the bottom
+  await expect(conversation.getByTestId('typing-card')).toHaveCount(1);
+  await expect(bubbles.first()).toHaveText('Where are you?', { timeout: 10_000 });
+  await expect(bubbles.first()).toBeInViewport();
+
+  // the actor's taps reveal the message, the emoji whole on its own picture
+  const keyboard = conversation.getByTestId('keyboard-picture');
+  const line = conversation.getByTestId('input-line');
+  const message = 'Two minutes away 🏃';
+  const typed: string[] = [];
+  for (let taps = 0; taps < 40 && (await line.textContent()) !== message; taps++) {
+    await keyboard.tap({ position: { x: 20, y: 20 } });
+    typed.push((await keyboard.getAttribute('data-keyboard-type')) ?? '');
+  }
+  await expect(line).toHaveText(message);
+  expect(typed).toContain('emoji');
+  // back to the letters picture, whose send area sends
+  await keyboard.tap({ position: { x: 20, y: 20 } });
+  await expect(keyboard).toHaveAttribute('data-keyboard-type', 'alpha');
+  await conversation.getByTestId('send-area').tap();
+  await expect(bubbles.first()).toHaveText(message);
+  await expect(bubbles.first()).toBeInViewport();
+  await expect(line).toHaveText('');
+  await page.screenshot({ path: testInfo.outputPath('sent.png') });
+
+  // hide one message
+  const hidden = bubbles.filter({ hasText: 'Running 10 min late, sorry!' });
+  await longPress(page, hidden, conversation.getByTestId('selected-count'));
+  await expect(conversation.getByTestId('selected-count')).toHaveText('1');
+  await conversation.getByRole('button', { name: 'Delete' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).tap();
+  await expect(hidden).toHaveCount(0);
+  await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
+
+  // closed, then opened again where the banner opened it: nothing hidden, the script from its start
+  await conversation.getByRole('button', { name: 'Back' }).tap();
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expect(page.locator('[data-page="messages"]')).toHaveCount(0);
+  await page.evaluate((location) => {
+    window.location.hash = location;
+  }, `#/recentmessages/messages?contactid=${contacts.maya.id}`);
+  const reopened = shownPage(page, 'messages');
+  await expect(reopened.getByTestId('bubble')).toHaveText([...texts].reverse());
+  await expect(reopened.getByTestId('typing-card')).toHaveCount(1);
+});
