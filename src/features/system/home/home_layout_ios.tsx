@@ -3,6 +3,7 @@ import { SearchIcon } from '../app_bar/bar_icons';
 import { bottomInset, topInset } from '../safe_area';
 import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
 import styles from './home_layout.module.css';
+import iosStyles from './home_layout_ios.module.css';
 
 export const pillWidth = 80;
 export const pillHeight = 30;
@@ -31,10 +32,10 @@ function BottomInsetGap() {
 function SearchPill() {
   return (
     <div
-      className={styles.pill}
+      className={iosStyles.pill}
       style={{ width: pillWidth, height: pillHeight, padding: pillPadding, borderRadius: pillRadius }}
     >
-      <div className={styles.pillRow} style={{ gap: pillIconGap }}>
+      <div className={iosStyles.pillRow} style={{ gap: pillIconGap }}>
         <SearchIcon size={pillIconSize} />
         <span style={{ ...appTextTheme.bodySmall, color: '#ffffff', lineHeight: 1 }}>Search</span>
       </div>
@@ -48,7 +49,7 @@ export function HomeLayoutIos() {
     <div className={styles.layout} data-look="iOS" data-testid="home-layout">
       <TopInsetGap />
       <AppListIos />
-      <div className={styles.pillPart}>
+      <div className={iosStyles.pillPart}>
         <SearchPill />
         <div style={{ height: pillDockGap, flex: 'none' }} />
       </div>

@@ -1,4 +1,4 @@
-import styles from './home_layout.module.css';
+import styles from './search_bar_android.module.css';
 
 export const searchBarHeight = 40;
 export const searchBarMargin = 35;

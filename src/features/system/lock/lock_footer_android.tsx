@@ -1,6 +1,6 @@
 import { SwipePop } from '../../../common/swipe_pop';
 import { bottomInset } from '../safe_area';
-import styles from './lock_footer.module.css';
+import styles from './lock_footer_android.module.css';
 
 export const cornerImageWidth = 50;
 /** From the side edges, and above the bottom inset. */

@@ -1,7 +1,7 @@
 import { appTextTheme } from '../../../app_theme';
 import { SwipePop } from '../../../common/swipe_pop';
 import { bottomInset } from '../safe_area';
-import styles from './lock_footer.module.css';
+import styles from './lock_footer_ios.module.css';
 
 export const footerButtonSize = 47;
 /** Above the bottom inset: the buttons stand this far up, and the band is as much taller. */
