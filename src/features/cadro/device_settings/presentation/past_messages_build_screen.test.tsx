@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+// the route table loads the page on first open; loaded here, that is not part of the first test's wait
+import './past_messages_build_screen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
