@@ -3,7 +3,7 @@ import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { setHours, setMinutes, startOfDay } from 'date-fns';
 
 import { useEditorField } from '../editor_form';
-import { fieldGap } from '../editor_styles';
+import { fieldGap, fieldLabelStyle, typedTextStyle } from '../editor_styles';
 
 /** How the date and the time fields show their values. */
 export const dateFieldFormat = 'EEE dd MMM';
@@ -28,7 +28,16 @@ export function DateTimeField({ name, label, kind, onValidChange }: DateTimeFiel
     if (field.change(value)) onValidChange?.(value);
   };
   const slotProps = {
-    textField: { variant: 'standard' as const, name, sx: { mt: `${fieldGap}px` } },
+    textField: {
+      variant: 'standard' as const,
+      name,
+      sx: {
+        mt: `${fieldGap}px`,
+        // the label above the value at the large title size, the value in the typed text's style
+        '& .MuiInputLabel-root': { ...fieldLabelStyle, position: 'relative', transform: 'none' },
+        '& .MuiPickersInputBase-root': { ...typedTextStyle, mt: '4px' },
+      },
+    },
     // the close icon at the end of the field
     field: { clearable: true, onClear: () => change(undefined) },
   };
