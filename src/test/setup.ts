@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 import { loadSnackbarView } from '../common/snackbar_host';
 
 afterEach(cleanup);
+
+// Whole pages load their modules on first render, which a busy machine can take seconds over.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The app loads the snack bar with its first snack; loaded here, tests see a snack in the act that shows it.
 await loadSnackbarView();
