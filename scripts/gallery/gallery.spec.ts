@@ -6,8 +6,10 @@ import type { Page } from '@playwright/test';
 import { fixtureScene, openApp, shownPage, test, writeStore } from '../../e2e/fixtures';
 import { type OsType, osTypeValues } from '../../src/features/cadro/device_settings/domain/os_type';
 import type { GalleryCaseEntry } from '../../src/gallery/gallery_cases';
+import { gallerySize } from './gallery_size';
 
 const built = 'dist-gallery';
+const { folder } = gallerySize(process.env.GALLERY_WIDTH);
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -83,9 +85,11 @@ async function show(page: Page, look: OsType, entry: GalleryCaseEntry): Promise<
 
 for (const look of osTypeValues) {
   test(`every case in the ${look} look`, async ({ page, pageErrors }) => {
-    const only = process.env.GALLERY_ONLY;
+    // Comma-separated prefixes of `<screen>/<state>`.
+    const only = process.env.GALLERY_ONLY?.split(',');
     const cases = (await galleryCases(page)).filter(
-      (entry) => only === undefined || `${entry.screen}/${entry.state}`.startsWith(only),
+      (entry) =>
+        only === undefined || only.some((prefix) => `${entry.screen}/${entry.state}`.startsWith(prefix)),
     );
     test.expect(cases.length, 'cases to picture').toBeGreaterThan(0);
     test.setTimeout(30_000 + cases.length * 5_000);
@@ -99,7 +103,7 @@ for (const look of osTypeValues) {
         await writeStore(page, { flows: [flow], settings });
         await show(page, look, entry);
         await settle(page);
-        await page.screenshot({ path: `gallery/${entry.screen}-${look}-${entry.state}.png` });
+        await page.screenshot({ path: `${folder}/${entry.screen}-${look}-${entry.state}.png` });
       });
       // The run fails at its end on any page error; each names the case it came from.
       for (let i = errorsBefore; i < pageErrors.length; i++) pageErrors[i] = `${id}: ${pageErrors[i]}`;

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import styles from './avatar_disc.module.css';
+import { initialsFontSize } from './contact_initials';
 
 interface AvatarDiscProps {
   look: string;
@@ -8,6 +9,8 @@ interface AvatarDiscProps {
   /** CSS background of the disc. */
   fill: string;
   initials: string;
+  /** The look's size of the initials; smaller where they would not fit the disc. */
+  fontSize: number;
   initialsStyle: CSSProperties;
   /** The picture's URL; the initials show when there is none. */
   picture: string | undefined;
@@ -17,7 +20,15 @@ interface AvatarDiscProps {
  * A round avatar of `size`: the picture centred at its own size, scaled down to fit and never up, with the
  * fill around it; otherwise the initials centred on the fill.
  */
-export function AvatarDisc({ look, size, fill, initials, initialsStyle, picture }: AvatarDiscProps) {
+export function AvatarDisc({
+  look,
+  size,
+  fill,
+  initials,
+  fontSize,
+  initialsStyle,
+  picture,
+}: AvatarDiscProps) {
   return (
     <div
       className={styles.disc}
@@ -28,7 +39,10 @@ export function AvatarDisc({ look, size, fill, initials, initialsStyle, picture 
       {picture !== undefined ? (
         <img className={styles.picture} src={picture} alt="" draggable={false} />
       ) : (
-        <span className={styles.initials} style={initialsStyle}>
+        <span
+          className={styles.initials}
+          style={{ ...initialsStyle, fontSize: initialsFontSize(initials, fontSize, size) }}
+        >
           {initials}
         </span>
       )}

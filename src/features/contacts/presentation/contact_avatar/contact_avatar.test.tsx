@@ -8,7 +8,7 @@ import { ContactAvatarAndroid } from './contact_avatar_android';
 import { ContactAvatarIos } from './contact_avatar_ios';
 import { ContactAvatarOther } from './contact_avatar_other';
 import type { ContactAvatarProps } from './contact_avatar_props';
-import { contactInitials } from './contact_initials';
+import { contactInitials, initialsFontSize } from './contact_initials';
 
 describe('contactInitials', () => {
   it.each([
@@ -28,6 +28,19 @@ describe('contactInitials', () => {
 
   it('gives nothing without a contact', () => {
     expect(contactInitials(undefined)).toBe('');
+  });
+});
+
+describe('initialsFontSize', () => {
+  it.each([
+    ['two letters that fit', 'PR', 17, 40, 17],
+    ['no initials', '', 17, 40, 17],
+    ['three letters on a small disc', 'MJW', 17, 40, 32 / 2.1],
+    ['an emoji and two letters', '🤖U7', 17, 40, 32 / 2.7],
+    ['an emoji and two letters on a large disc', '🤖U7', 40, 100, 80 / 2.7],
+    ['two wide characters', '王小', 22, 50, 20],
+  ])('%s', (_, initials, fontSize, disc, size) => {
+    expect(initialsFontSize(initials, fontSize, disc)).toBeCloseTo(size);
   });
 });
 
@@ -71,6 +84,14 @@ describe.each(osTypeValues)('the %s avatar', (look) => {
     render(<Avatar contact={contact} size={40} fontSize={17} image={image} />);
     expect(disc().querySelector('img')).toBeNull();
     expect(disc().textContent).toBe(initials);
+  });
+
+  it.each([
+    ['Priya Raman', '17px'],
+    ['🤖 Unit 7', `${32 / 2.7}px`],
+  ])('draws the initials of %j at %s on a 40 disc', (name, fontSize) => {
+    render(<Avatar contact={new Contact({ name })} size={40} fontSize={17} />);
+    expect(disc().querySelector('span')?.style.fontSize).toBe(fontSize);
   });
 
   it.each([

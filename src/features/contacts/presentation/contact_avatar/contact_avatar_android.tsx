@@ -18,7 +18,8 @@ export function ContactAvatarAndroid({ contact, size, fontSize, image }: Contact
       size={size}
       fill={cssColor(Helpers.colorFromString(contact?.color))}
       initials={contactInitials(contact)}
-      initialsStyle={{ ...headlineLargeFont, fontSize, color: initialsColor }}
+      fontSize={fontSize}
+      initialsStyle={{ ...headlineLargeFont, color: initialsColor }}
       picture={picture}
     />
   );

@@ -29,7 +29,8 @@ export function ContactAvatarIos({
       size={size}
       fill={`linear-gradient(to bottom, ${fillTop}, ${fillBottom})`}
       initials={contactInitials(contact)}
-      initialsStyle={{ ...iosBodyTextStyle, fontSize, color: initialsColor }}
+      fontSize={fontSize}
+      initialsStyle={{ ...iosBodyTextStyle, color: initialsColor }}
       picture={picture}
     />
   );

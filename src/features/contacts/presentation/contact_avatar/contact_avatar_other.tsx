@@ -17,7 +17,8 @@ export function ContactAvatarOther({ contact, size, fontSize, image }: ContactAv
       size={size}
       fill={fill}
       initials={contactInitials(contact)}
-      initialsStyle={{ ...headlineLargeFont, fontSize, color: initialsColor }}
+      fontSize={fontSize}
+      initialsStyle={{ ...headlineLargeFont, color: initialsColor }}
       picture={picture}
     />
   );

@@ -15,3 +15,31 @@ export function contactInitials(contact: Contact | undefined): string {
     .map((word) => String.fromCodePoint(word.codePointAt(0) ?? 0).toUpperCase())
     .join('');
 }
+
+/** Widths of a character, in ems, generous so that the initials never reach the disc's edge. */
+const pictureWidth = 1.3;
+const wideWidth = 1;
+const letterWidth = 0.7;
+/** The share of the disc's width the initials may take: a line of text centred in a circle. */
+const discShare = 0.8;
+
+const picture = /\p{Extended_Pictographic}|\p{Regional_Indicator}/u;
+const wide = /\p{Script=Han}|\p{Script=Hangul}|\p{Script=Hiragana}|\p{Script=Katakana}/u;
+
+function widthInEms(initials: string): number {
+  let ems = 0;
+  for (const character of initials) {
+    ems += picture.test(character) ? pictureWidth : wide.test(character) ? wideWidth : letterWidth;
+  }
+  return ems;
+}
+
+/**
+ * The look's initials size, made smaller where the initials would not fit the disc `discSize` across (many
+ * words, an emoji); never larger.
+ */
+export function initialsFontSize(initials: string, fontSize: number, discSize: number): number {
+  const ems = widthInEms(initials);
+  if (ems === 0) return fontSize;
+  return Math.min(fontSize, (discSize * discShare) / ems);
+}

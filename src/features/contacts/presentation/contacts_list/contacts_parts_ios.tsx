@@ -1,7 +1,7 @@
 import { iosBodyTextStyle, iosFontFamily } from '../../../../common/ios_text_style';
 import { Contact } from '../../../cadro/device_settings/domain/contact';
 import { AddIcon } from '../../../system/app_bar/bar_icons';
-import { contactInitials } from '../contact_avatar/contact_initials';
+import { ContactAvatarIos } from '../contact_avatar/contact_avatar_ios';
 import type { ContactCardProps } from './contact_card_props';
 import { nameWords } from './contact_names';
 import styles from './contacts_parts_ios.module.css';
@@ -9,6 +9,7 @@ import styles from './contacts_parts_ios.module.css';
 const largeTitleSize = 34;
 const middleTitleSize = 17;
 const addIconSize = 26;
+const myDiscSize = 60;
 const myInitialsSize = 26;
 const myCardGap = 15;
 const myNameSize = 20;
@@ -40,11 +41,11 @@ export function ContactsMyCardIos({ usersName }: { usersName: string | undefined
   if (usersName === undefined) return null;
   return (
     <div className={styles.myCard} data-testid="my-card">
-      <span className={styles.myDisc}>
-        <span style={{ ...iosBodyTextStyle, fontSize: myInitialsSize, color: '#ffffff' }}>
-          {contactInitials(new Contact({ name: usersName }))}
-        </span>
-      </span>
+      <ContactAvatarIos
+        contact={new Contact({ name: usersName })}
+        size={myDiscSize}
+        fontSize={myInitialsSize}
+      />
       <span style={{ width: myCardGap, flex: 'none' }} />
       <span className={styles.myColumn}>
         <span className={styles.line} style={{ ...iosBodyTextStyle, fontWeight: 700, fontSize: myNameSize }}>
