@@ -326,6 +326,20 @@ describe('the trigger keys', () => {
     expect(ref.read(buildStateProvider).buildMode).toBe(true);
   });
 
+  it('a held green-screen key opens one green screen', async () => {
+    await openStore([flow]);
+    const { pages } = startPhone({ flowId: 1 });
+    // the repeats arrive before the first press has read the settings
+    press('g');
+    press('g', { repeat: true });
+    press('g', { repeat: true });
+    await until(() => expect(pages()).toEqual(['homeScreen', 'greenScreen']));
+    await settle();
+    await wait(10);
+    await settle();
+    expect(pages()).toEqual(['homeScreen', 'greenScreen']);
+  });
+
   it('the reset key goes live on a dark lock screen with both indices back at 0', async () => {
     await openStore([flow]);
     const { ref, navigator, pages } = startPhone({

@@ -1,10 +1,9 @@
 import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
 import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
-import { routerProvider } from '../../router/router_provider';
 import { type ContainerRef, useContainerRef, useWatch } from '../state';
 import { BtTriggers, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
-import { pressedTriggerKey } from './trigger_keys';
+import { openGreenScreenOnce, pressedTriggerKey } from './trigger_keys';
 
 /**
  * What a key press does on a screen with the key listener: the call and message keys fire their triggers
@@ -30,7 +29,7 @@ export async function handleTriggerKey(
       goLiveReset(ref, { kind: 'resetKey' });
       return;
     case 'greenScreen':
-      ref.read(routerProvider).push('greenScreen');
+      openGreenScreenOnce(ref);
       return;
   }
 }

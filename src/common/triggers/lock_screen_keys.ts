@@ -1,8 +1,7 @@
-import { routerProvider } from '../../router/router_provider';
 import type { ContainerRef } from '../state';
 import { BtTriggers, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
-import { pressedTriggerKey, type TriggerKey } from './trigger_keys';
+import { openGreenScreenOnce, pressedTriggerKey, type TriggerKey } from './trigger_keys';
 
 /** How long after the call, message and green-screen keys the lock screen lights up. */
 export const lockScreenWakeDelayMs = 300;
@@ -32,14 +31,9 @@ export async function handleLockScreenKey(
     case 'reset':
       goLiveReset(ref, { kind: 'lockScreen' });
       break;
-    case 'greenScreen': {
-      const router = ref.read(routerProvider);
-      // A held key's repeats reach the lock screen while the first press still reads the settings: one
-      // green screen, not one per repeat.
-      if (router.top.name === 'greenScreen') return undefined;
-      router.push('greenScreen');
+    case 'greenScreen':
+      if (!openGreenScreenOnce(ref)) return undefined;
       break;
-    }
   }
   return trigger;
 }

@@ -1,6 +1,7 @@
 import { deviceSettingsRepositoryProvider } from '../../features/cadro/device_settings/data/device_settings_repository';
 import type { DeviceSettings } from '../../features/cadro/device_settings/domain/device_settings';
 import { keyEventCharacter } from '../../router/key_dispatcher';
+import { routerProvider } from '../../router/router_provider';
 import type { ContainerRef } from '../state';
 
 /** What a configured trigger key fires. */
@@ -32,4 +33,15 @@ export async function pressedTriggerKey(
   const settings = await ref.read(deviceSettingsRepositoryProvider).getSettings();
   if (!settings || character === undefined) return undefined;
   return triggerKeyOf(settings, character);
+}
+
+/**
+ * Opens the green screen unless it is already on top: a held key's repeats arrive while the first press still
+ * reads the settings, and they make one green screen, not one per repeat. Gives whether it opened one.
+ */
+export function openGreenScreenOnce(ref: ContainerRef): boolean {
+  const router = ref.read(routerProvider);
+  if (router.top.name === 'greenScreen') return false;
+  router.push('greenScreen');
+  return true;
 }
