@@ -55,6 +55,8 @@ const OTHER_APPS = [
 ];
 
 const PERCENTS = Array.from({ length: 101 }, (_, p) => p);
+// The variant for the other content colour is drawn only while low: above that the bar tints the plain one.
+const LOW_PERCENTS = PERCENTS.filter((p) => p <= 20);
 const WALLPAPER = [412, 915];
 /** The status bar tints these with its content colour (white or black). */
 const CONTENT = 'content';
@@ -67,8 +69,8 @@ const apps = (look, names, size) =>
   }));
 
 // Batteries keep their own colours at 20 % and below; `tint` says what the bar does above that.
-const batteries = (look, variant, size, ground) =>
-  PERCENTS.map((p) => ({
+const batteries = (look, variant, size, ground, percents = PERCENTS) =>
+  percents.map((p) => ({
     path: `assets/images/status/${look}/${variant}${p}.png`,
     size,
     tint: p > 20 ? CONTENT : null,
@@ -90,13 +92,13 @@ export const systemAssets = [
 
   ...cells('ios', [0, 1, 2, 3, 4], [17, 12]),
   ...batteries('ios', 'battery_', [26, 12], 'dark'),
-  ...batteries('ios', 'battery_dark_', [26, 12], 'light'),
+  ...batteries('ios', 'battery_dark_', [26, 12], 'light', LOW_PERCENTS),
   ...cells('android', [0, 25, 50, 75, 100], [16, 16]),
   ...batteries('android', 'battery_', [8.67, 16], 'light'),
-  ...batteries('android', 'battery_light_', [8.67, 16], 'dark'),
+  ...batteries('android', 'battery_light_', [8.67, 16], 'dark', LOW_PERCENTS),
   ...cells('other', [0, 20, 40, 60, 80, 100], [19.33, 12]),
   ...batteries('other', 'battery_', [22, 12], 'dark'),
-  ...batteries('other', 'battery_dark_', [22, 12], 'light'),
+  ...batteries('other', 'battery_dark_', [22, 12], 'light', LOW_PERCENTS),
 
   ...['triangle', 'circle', 'square'].map((name) => ({
     path: `assets/images/footer/android/${name}.png`,

@@ -26,7 +26,7 @@ async function openControlled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
-test('the worker precaches every built file, and the app starts again with the network cut', async ({
+test('the worker precaches every built file, the fonts the app draws and no others, and the app starts again with the network cut', async ({
   page,
   context,
 }) => {
@@ -46,6 +46,13 @@ test('the worker precaches every built file, and the app starts again with the n
   // the gallery page has its own build and never ships
   expect(expected).not.toContain('gallery.html');
   expect(new Set(cached)).toEqual(new Set(expected));
+  // and only what the app draws: the Roboto faces of its stylesheet, woff2 only, no other script or weight
+  const fonts = cached.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
+  expect(fonts.map((path) => path.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual(
+    ['latin', 'latin-ext']
+      .flatMap((script) => [100, 400, 500, 700].map((weight) => `assets/roboto-${script}-${weight}-normal`))
+      .sort(),
+  );
 
   await context.setOffline(true);
   await page.reload();
