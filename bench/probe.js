@@ -7,6 +7,7 @@
     pointers: [],
     objectUrls: 0,
     settingsWrites: [],
+    settingsWritesBegun: [],
   };
   window.__bench = bench;
 
@@ -62,8 +63,10 @@
   IDBDatabase.prototype.transaction = function (stores, mode, ...rest) {
     const result = transaction.call(this, stores, mode, ...rest);
     const names = typeof stores === 'string' ? [stores] : [...stores];
-    if (mode === 'readwrite' && names.includes('DeviceSettings') && !bench.rawWrite)
+    if (mode === 'readwrite' && names.includes('DeviceSettings') && !bench.rawWrite) {
+      bench.settingsWritesBegun.push(performance.now());
       result.addEventListener('complete', () => bench.settingsWrites.push(performance.now()));
+    }
     return result;
   };
 })();

@@ -272,6 +272,7 @@ async function settingsCase(browser, scenes) {
   }
   await sleep(1000);
   const edits = [];
+  const untilBegun = [];
   const puts = [];
   const edit = async (label) => {
     const button = await group.getByRole('button', { name: label, exact: true }).elementHandle();
@@ -285,6 +286,7 @@ async function settingsCase(browser, scenes) {
       timeout: 10_000,
     });
     edits.push((await handle.jsonValue()) - start);
+    untilBegun.push((await page.evaluate((count) => window.__bench.settingsWritesBegun[count], before)) - start);
   };
   const rawPut = async () => {
     puts.push(
@@ -326,7 +328,10 @@ async function settingsCase(browser, scenes) {
     process.stdout.write('.');
   }
   await context.close();
-  return [{ name: 'settings edit, 30 contacts with pictures', figures: edits, floors: puts, goal: 1.5 }];
+  return [
+    { name: 'settings edit, 30 contacts with pictures', figures: edits, floors: puts, goal: 1.5 },
+    { name: '  of which until its write began', figures: untilBegun },
+  ];
 }
 
 /** The call key on the home screen to the first frame of the ringing call. */
