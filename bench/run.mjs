@@ -286,7 +286,9 @@ async function settingsCase(browser, scenes) {
       timeout: 10_000,
     });
     edits.push((await handle.jsonValue()) - start);
-    untilBegun.push((await page.evaluate((count) => window.__bench.settingsWritesBegun[count], before)) - start);
+    untilBegun.push(
+      (await page.evaluate((count) => window.__bench.settingsWritesBegun[count], before)) - start,
+    );
   };
   const rawPut = async () => {
     puts.push(
