@@ -39,6 +39,20 @@ describe('clock editor', { timeout: pageTestTimeout }, () => {
     expect(shown('time')).toBe('14:05');
   });
 
+  it('writes a picked date as the instant of that day in the device zone', async () => {
+    const page = await openClock({ date: new Date(2026, 11, 20) });
+    fireEvent.click(
+      within(field('Flow Date').parentElement as HTMLElement).getByRole('button', { name: /Choose date/ }),
+    );
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('gridcell', { name: '23' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await until(() => expect(shown('date')).toBe('Wed 23 Dec'));
+    await until(async () =>
+      expect((await page.storedFlow(flowId)).date?.getTime()).toBe(new Date(2026, 11, 23).getTime()),
+    );
+  });
+
   it.each([
     ['Flow Date', 'Date Not Saved - Flow not found'],
     ['Flow Time', 'Time Not Saved - Flow not found'],

@@ -44,11 +44,15 @@ export function DateTimeField({ name, label, kind, onValidChange }: DateTimeFiel
   const accept = (value: Date | null) => {
     if (value && !Number.isNaN(value.getTime())) change(value);
   };
+  // the picker keeps its own draft while open (a controlled value without onChange drops every pick); a
+  // value set from outside, such as the close icon's, starts it afresh
+  const key = field.value?.getTime() ?? 'empty';
   if (kind === 'date') {
     return (
       <MobileDatePicker
+        key={key}
         label={label}
-        value={field.value ?? null}
+        defaultValue={field.value ?? null}
         format={dateFieldFormat}
         onAccept={accept}
         slotProps={slotProps}
@@ -57,8 +61,9 @@ export function DateTimeField({ name, label, kind, onValidChange }: DateTimeFiel
   }
   return (
     <MobileTimePicker
+      key={key}
       label={label}
-      value={field.value ?? null}
+      defaultValue={field.value ?? null}
       format={timeFieldFormat}
       ampm={false}
       referenceDate={setMinutes(setHours(startOfDay(new Date()), 12), 0)}
