@@ -39,8 +39,10 @@ test('a push banner opens its conversation, which plays; the actor types and sen
     'Running 10 min late, sorry!',
     'Save me a seat 🙏',
   ];
-  // the history, then this contact's push messages; the list's first row is its bottom one
-  await expect(bubbles).toHaveText([...texts].reverse());
+  // the history, then this contact's push messages, above what the script adds; the list's first row is
+  // its bottom one
+  const oldestFive = (from: Locator) => from.allTextContents().then((shown) => shown.slice(-5));
+  await expect.poll(() => oldestFive(bubbles)).toEqual([...texts].reverse());
   // the script: the other party types, then their message comes in at the bottom
   await expect(conversation.getByTestId('typing-card')).toHaveCount(1);
   await expect(bubbles.first()).toHaveText('Where are you?', { timeout: 10_000 });
@@ -83,6 +85,6 @@ test('a push banner opens its conversation, which plays; the actor types and sen
     window.location.hash = location;
   }, `#/recentmessages/messages?contactid=${contacts.maya.id}`);
   const reopened = shownPage(page, 'messages');
-  await expect(reopened.getByTestId('bubble')).toHaveText([...texts].reverse());
+  await expect.poll(() => oldestFive(reopened.getByTestId('bubble'))).toEqual([...texts].reverse());
   await expect(reopened.getByTestId('typing-card')).toHaveCount(1);
 });
