@@ -53,8 +53,17 @@ test('a push banner opens its conversation, which plays; the actor types and sen
   const line = conversation.getByTestId('input-line');
   const message = 'Two minutes away 🏃';
   const typed: string[] = [];
-  for (let taps = 0; taps < 40 && (await line.textContent()) !== message; taps++) {
+  const shown = async () =>
+    `${await keyboard.getAttribute('data-keyboard-type')}|${await line.textContent()}`;
+  // each tap shows a character or switches the picture; a tap the loaded machine turned into a press is
+  // tried again
+  for (let taps = 0; taps < 120 && (await line.textContent()) !== message; taps++) {
+    const before = await shown();
     await keyboard.tap({ position: { x: 20, y: 20 } });
+    await expect
+      .poll(shown, { timeout: 2000 })
+      .not.toBe(before)
+      .catch(() => undefined);
     typed.push((await keyboard.getAttribute('data-keyboard-type')) ?? '');
   }
   await expect(line).toHaveText(message);
