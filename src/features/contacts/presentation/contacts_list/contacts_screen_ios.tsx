@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ListSeparator } from '../../../../common/list_separator';
 import { SwipePop } from '../../../../common/swipe_pop';
 import { StatusBarIos } from '../../../system/status_bar/status_bar';
@@ -17,7 +19,7 @@ const transparent = 0x00000000;
 const separatorIndent = 20;
 
 /** The rows in name order, divided by faded hairlines inset on both sides. */
-export function ContactRowsIos({ contacts, onTap }: Pick<ContactsListProps, 'contacts' | 'onTap'>) {
+function ContactRowsIos({ contacts, onTap }: Pick<ContactsListProps, 'contacts' | 'onTap'>) {
   return contactsInNameOrder(contacts).map((contact, index) => (
     <div key={contact.id ?? index}>
       {index > 0 && <ListSeparator faded indent={separatorIndent} endIndent={separatorIndent} />}
@@ -26,7 +28,18 @@ export function ContactRowsIos({ contacts, onTap }: Pick<ContactsListProps, 'con
   ));
 }
 
-export function ContactsScreenIos({ contacts, usersName, onTap }: ContactsListProps) {
+interface ContactsPageIosProps extends ContactsListProps {
+  /** What the scroll view holds after the rows. */
+  closing?: ReactNode;
+  /** Layers over the page beside the index strip. */
+  children?: ReactNode;
+}
+
+/**
+ * The iOS-like list page the contacts app and the phone's contacts tab share: the large-title bar, My Card and
+ * the rows in a scroll view that always scrolls, with the index strip over it.
+ */
+export function ContactsPageIos({ contacts, usersName, onTap, closing, children }: ContactsPageIosProps) {
   return (
     <div className={styles.page} data-look="ios">
       <div className={styles.scroll}>
@@ -34,16 +47,24 @@ export function ContactsScreenIos({ contacts, usersName, onTap }: ContactsListPr
           <ContactsLargeTitleBarIos />
           <ContactsMyCardIos usersName={usersName} />
           <ContactRowsIos contacts={contacts} onTap={onTap} />
-          <div style={{ height: closingBlank }} />
+          {closing}
         </div>
       </div>
+      <ContactsIndexStripIos />
+      {children}
+    </div>
+  );
+}
+
+export function ContactsScreenIos(props: ContactsListProps) {
+  return (
+    <ContactsPageIos {...props} closing={<div style={{ height: closingBlank }} />}>
       <div className={styles.status}>
         <StatusBarIos darkLive darkBuild={false} />
       </div>
-      <ContactsIndexStripIos />
       <div className={styles.swipe}>
         <SwipePop height={swipeHeight} color={transparent} />
       </div>
-    </div>
+    </ContactsPageIos>
   );
 }
