@@ -1,22 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+import {
+  expect,
+  fixtureScene,
+  openApp,
+  pressTriggerKey,
+  shownPage,
+  swipeUp,
+  test,
+  writeStore,
+} from './fixtures';
 
 const lockScreen = (page: Page) => shownPage(page, 'lockScreen').getByTestId('lock-screen');
 const cards = (page: Page) => shownPage(page, 'lockScreen').getByTestId('lock-notification-card');
-
-/** A finger drawn up across `area`, from near its foot. */
-async function swipeUp(page: Page, area: Locator): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 60, { steps: 4 });
-  await page.mouse.move(x, y - 150, { steps: 4 });
-  await page.mouse.up();
-}
 
 test('the first live take: the reset key goes live on a dark lock screen, a tap wakes it, the message key adds a card, a declined call returns to it, a swipe unlocks, and the reset key locks again with an empty list', async ({
   page,

@@ -2,7 +2,7 @@
  * What the browser checks share: the store written as the app writes it, trigger keys, proximity readings, and
  * a test that fails on any page error. Test files import `test` and `expect` from here, not from @playwright/test.
  */
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { DeviceSettings } from '../src/features/cadro/device_settings/domain/device_settings';
 import type { Flow } from '../src/features/domain/flow';
@@ -127,6 +127,35 @@ export async function pressTriggerKey(
   const key = settings[trigger];
   if (!key) throw new Error(`the settings give ${trigger} no key`);
   await page.keyboard.press(key);
+}
+
+/**
+ * Presses the trigger's key until `shown` is visible: the flow becomes current just after start-up, and until
+ * then the key finds nothing to play.
+ */
+export async function pressTriggerKeyUntilShown(
+  page: Page,
+  settings: DeviceSettings,
+  trigger: TriggerKey,
+  shown: Locator,
+): Promise<void> {
+  await expect(async () => {
+    await pressTriggerKey(page, settings, trigger);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** A finger drawn up across `area`, from near its foot. */
+export async function swipeUp(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 5;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 60, { steps: 4 });
+  await page.mouse.move(x, y - 150, { steps: 4 });
+  await page.mouse.up();
 }
 
 /** A reading of the proximity sensor, fed as a native shell feeds it (the app listens while a call shows). */

@@ -1,7 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { OsType } from '../src/features/cadro/device_settings/domain/os_type';
-import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+import {
+  expect,
+  fixtureScene,
+  openApp,
+  pressTriggerKeyUntilShown,
+  shownPage,
+  swipeUp,
+  test,
+  writeStore,
+} from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
@@ -11,25 +20,8 @@ async function goLive(page: Page, look: OsType) {
   await writeStore(page, { flows: [scene.flow], settings: scene.settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  // the flow becomes current just after start-up: until then the key finds nothing to reset
-  await expect(async () => {
-    await pressTriggerKey(page, scene.settings, 'keyboardResetLive');
-    await expect(shownPage(page, 'lockScreen')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressTriggerKeyUntilShown(page, scene.settings, 'keyboardResetLive', shownPage(page, 'lockScreen'));
   return scene;
-}
-
-/** A finger drawn up across `area`, from near its foot. */
-async function swipeUp(page: Page, area: Locator): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 60, { steps: 4 });
-  await page.mouse.move(x, y - 150, { steps: 4 });
-  await page.mouse.up();
 }
 
 /** From the dark lock screen, woken and swiped away, to the home screen's icon of `app`. */

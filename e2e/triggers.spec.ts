@@ -1,4 +1,12 @@
-import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+import {
+  expect,
+  fixtureScene,
+  openApp,
+  pressTriggerKeyUntilShown,
+  shownPage,
+  test,
+  writeStore,
+} from './fixtures';
 
 const hash = (page: import('@playwright/test').Page) => page.evaluate(() => window.location.hash);
 
@@ -9,12 +17,8 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  // the flow becomes current just after start-up: until then the key finds nothing to play
   const call = shownPage(page, 'incomingCall');
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
-    await expect(call).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', call);
   expect(await hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   // the home screen keeps running under the call, hidden once the call's page is in
@@ -34,10 +38,7 @@ test('the message key on the home screen shows the first push message as a banne
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   const banner = page.getByTestId('banner');
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-    await expect(banner).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingMessage', banner);
   await expect(banner).toContainText('Running 10 min late, sorry!');
   await expect(banner).toContainText(contacts.maya.name ?? '');
   const box = await banner.boundingBox();
