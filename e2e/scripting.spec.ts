@@ -159,10 +159,31 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   await expect(ringing).toBeVisible();
   await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   await expect(ringing).toHaveCount(0, { timeout: 10_000 });
-  await expect(shownPage(page, 'lockScreen')).toBeVisible();
+  await expect(shownPage(page, 'lockScreen').getByText('Missed Call (2)')).toBeVisible();
 
   // the message key puts the first push message on the lock screen
   await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
   await expect(shownPage(page, 'lockScreen').getByText('First push')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('lock.png') });
+
+  // the locked list opens after three quick taps; the push message opens Maya's conversation, which shows her
+  // history with the past message and then plays the script: the pause, the typing, the received message
+  const lockLayer = shownPage(page, 'lockScreen').getByTestId('lock-notifications-locked');
+  for (let tap = 0; tap < 3; tap++) await lockLayer.tap();
+  await expect(lockLayer).toHaveCount(0);
+  await shownPage(page, 'lockScreen').getByText('First push').tap();
+  const conversation = shownPage(page, 'messages');
+  await expect(conversation.getByTestId('bubble').filter({ hasText: 'Old news' })).toHaveCount(1);
+  await expect(conversation.getByTestId('bubble').first()).toHaveText('Are you there?', { timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('conversation.png') });
+
+  // the actor's reply comes out tap by tap on the keyboard and is sent
+  const keyboard = conversation.getByTestId('keyboard-picture');
+  const line = conversation.getByTestId('input-line');
+  for (let taps = 0; taps < 20 && (await line.textContent()) !== 'On my way'; taps++) {
+    await keyboard.tap({ position: { x: 20, y: 20 } });
+  }
+  await expect(line).toHaveText('On my way');
+  await conversation.getByTestId('send-area').tap();
+  await expect(conversation.getByTestId('bubble').first()).toHaveText('On my way');
 });
