@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { OsType } from '../src/features/cadro/device_settings/domain/os_type';
 import { Flow } from '../src/features/domain/flow';
-import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+import {
+  expect,
+  fixtureScene,
+  openApp,
+  pressTriggerKey,
+  pressTriggerKeyUntilShown,
+  shownPage,
+  swipeUp,
+  test,
+  writeStore,
+} from './fixtures';
 
 /** Chooses `option` in the dropdown `name` of the page on top. */
 async function choose(page: Page, pageName: string, name: string, option: string | RegExp) {
@@ -186,4 +196,22 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   await expect(line).toHaveText('On my way');
   await conversation.getByTestId('send-area').tap();
   await expect(conversation.getByTestId('bubble').first()).toHaveText('On my way');
+
+  // the outgoing call, live again from the start: dialled from the keypad, answered after 2 seconds, ended
+  // by the other side 3 seconds later
+  await openApp(page, '/');
+  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await pressTriggerKeyUntilShown(page, settings, 'keyboardResetLive', shownPage(page, 'lockScreen'));
+  await shownPage(page, 'lockScreen').getByTestId('lock-screen').tap();
+  await swipeUp(page, shownPage(page, 'lockScreen').getByTestId('lock-footer'));
+  const home = shownPage(page, 'homeScreen');
+  await expect(home.getByTestId('home-layout')).toBeVisible();
+  await home.getByRole('button', { name: 'Phone', exact: true }).first().tap();
+  const phone = shownPage(page, 'phone');
+  await phone.getByRole('button', { name: 'Keypad' }).tap();
+  await phone.getByRole('button', { name: '5', exact: true }).tap();
+  await phone.getByRole('button', { name: 'Call' }).tap();
+  const call = shownPage(page, 'call');
+  await expect(call.getByTestId('call-status')).toHaveText('00:01', { timeout: 5000 });
+  await expect(call.getByTestId('call-status')).toHaveText('Call ended', { timeout: 8000 });
 });
