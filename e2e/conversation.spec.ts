@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { OsType, osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
@@ -14,86 +15,111 @@ async function longPress(page: Page, target: Locator, until: Locator): Promise<v
   await page.mouse.up();
 }
 
-test('a push banner opens its conversation, which plays; the actor types and sends by taps, hides a message, and a reopened conversation shows it again', async ({
-  page,
-}, testInfo) => {
-  const { flow, settings, contacts } = fixtureScene();
-  await writeStore(page, { flows: [flow], settings });
-  await openApp(page, '/');
-  await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  const banner = page.getByTestId('banner');
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-    await expect(banner).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await banner.tap();
-  expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+/** Whether the bottom row's bubble lies whole inside the message list's box. */
+const newestShownWhole = (conversation: Locator) =>
+  conversation.getByTestId('message-list').evaluate((list) => {
+    const bubble = list.firstElementChild?.querySelector('[data-testid="bubble"]');
+    const box = list.getBoundingClientRect();
+    const drawn = bubble?.getBoundingClientRect();
+    return drawn !== undefined && drawn.top >= box.top && drawn.bottom <= box.bottom;
+  });
 
-  const conversation = shownPage(page, 'messages');
-  await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
-  const bubbles = conversation.getByTestId('bubble');
-  const texts = [
-    'Are we still on for tonight?',
-    'Yes! 8 at the usual place',
-    'Perfect, see you there 🎉',
-    'Running 10 min late, sorry!',
-    'Save me a seat 🙏',
-  ];
-  // the history, then this contact's push messages, above what the script adds; the list's first row is
-  // its bottom one
-  const oldestFive = (from: Locator) => from.allTextContents().then((shown) => shown.slice(-5));
-  await expect.poll(() => oldestFive(bubbles)).toEqual([...texts].reverse());
-  // the script: the other party types, then their message comes in at the bottom
-  await expect(conversation.getByTestId('typing-card')).toHaveCount(1);
-  await expect(bubbles.first()).toHaveText('Where are you?', { timeout: 10_000 });
-  await expect(bubbles.first()).toBeInViewport();
-
-  // the actor's taps reveal the message, the emoji whole on its own picture
-  const keyboard = conversation.getByTestId('keyboard-picture');
-  const line = conversation.getByTestId('input-line');
-  const message = 'Two minutes away 🏃';
-  const typed: string[] = [];
-  const shown = async () =>
-    `${await keyboard.getAttribute('data-keyboard-type')}|${await line.textContent()}`;
-  // each tap shows a character or switches the picture; a tap the loaded machine turned into a press is
-  // tried again
-  for (let taps = 0; taps < 120 && (await line.textContent()) !== message; taps++) {
-    const before = await shown();
-    await keyboard.tap({ position: { x: 20, y: 20 } });
-    await expect
-      .poll(shown, { timeout: 2000 })
-      .not.toBe(before)
-      .catch(() => undefined);
-    typed.push((await keyboard.getAttribute('data-keyboard-type')) ?? '');
+/** Hides `bubble` the look's way: its long press, then the look's delete and its confirmation. */
+async function hide(page: Page, look: OsType, conversation: Locator, bubble: Locator): Promise<void> {
+  if (look === OsType.iOS) {
+    await longPress(page, bubble, page.getByRole('button', { name: 'More...' }));
+    await page.getByRole('button', { name: 'More...' }).tap();
+    const remove = conversation.getByRole('button', { name: 'Delete' });
+    await expect(remove).toBeEnabled();
+    await remove.tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete Message' }).tap();
+    return;
   }
-  await expect(line).toHaveText(message);
-  expect(typed).toContain('emoji');
-  // back to the letters picture, whose send area sends
-  await keyboard.tap({ position: { x: 20, y: 20 } });
-  await expect(keyboard).toHaveAttribute('data-keyboard-type', 'alpha');
-  await conversation.getByTestId('send-area').tap();
-  await expect(bubbles.first()).toHaveText(message);
-  await expect(bubbles.first()).toBeInViewport();
-  await expect(line).toHaveText('');
-  await page.screenshot({ path: testInfo.outputPath('sent.png') });
-
-  // hide one message
-  const hidden = bubbles.filter({ hasText: 'Running 10 min late, sorry!' });
-  await longPress(page, hidden, conversation.getByTestId('selected-count'));
+  await longPress(page, bubble, conversation.getByTestId('selected-count'));
   await expect(conversation.getByTestId('selected-count')).toHaveText('1');
   await conversation.getByRole('button', { name: 'Delete' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).tap();
-  await expect(hidden).toHaveCount(0);
-  await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
+}
 
-  // closed, then opened again where the banner opened it: nothing hidden, the script from its start
-  await conversation.getByRole('button', { name: 'Back' }).tap();
-  await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  await expect(page.locator('[data-page="messages"]')).toHaveCount(0);
-  await page.evaluate((location) => {
-    window.location.hash = location;
-  }, `#/recentmessages/messages?contactid=${contacts.maya.id}`);
-  const reopened = shownPage(page, 'messages');
-  await expect.poll(() => oldestFive(reopened.getByTestId('bubble'))).toEqual([...texts].reverse());
-  await expect(reopened.getByTestId('typing-card')).toHaveCount(1);
-});
+for (const look of osTypeValues) {
+  test(`${look}: a push banner opens its conversation, which plays; the actor types and sends by taps, hides a message, and a reopened conversation shows it again`, async ({
+    page,
+  }, testInfo) => {
+    const { flow, settings, contacts } = fixtureScene({ look });
+    await writeStore(page, { flows: [flow], settings });
+    await openApp(page, '/');
+    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    const banner = page.getByTestId('banner');
+    await expect(async () => {
+      await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+      await expect(banner).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await banner.tap();
+    expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+
+    const conversation = shownPage(page, 'messages');
+    await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
+    const bubbles = conversation.getByTestId('bubble');
+    const texts = [
+      'Are we still on for tonight?',
+      'Yes! 8 at the usual place',
+      'Perfect, see you there 🎉',
+      'Running 10 min late, sorry!',
+      'Save me a seat 🙏',
+    ];
+    // the history, then this contact's push messages, above what the script adds; the list's first row is
+    // its bottom one
+    const oldestFive = (from: Locator) => from.allTextContents().then((shown) => shown.slice(-5));
+    await expect.poll(() => oldestFive(bubbles)).toEqual([...texts].reverse());
+    // the script: the other party types, then their message comes in at the bottom
+    await expect(conversation.getByTestId('typing-card')).toHaveCount(1);
+    await expect(bubbles.first()).toHaveText('Where are you?', { timeout: 10_000 });
+    await expect.poll(() => newestShownWhole(conversation)).toBe(true);
+
+    // the actor's taps reveal the message, the emoji whole on its own picture
+    const keyboard = conversation.getByTestId('keyboard-picture');
+    const line = conversation.getByTestId('input-line');
+    const message = 'Two minutes away 🏃';
+    const typed: string[] = [];
+    const shown = async () =>
+      `${await keyboard.getAttribute('data-keyboard-type')}|${await line.textContent()}`;
+    // each tap shows a character or switches the picture; a tap the loaded machine turned into a press is
+    // tried again
+    for (let taps = 0; taps < 120 && (await line.textContent()) !== message; taps++) {
+      const before = await shown();
+      await keyboard.tap({ position: { x: 20, y: 20 } });
+      await expect
+        .poll(shown, { timeout: 2000 })
+        .not.toBe(before)
+        .catch(() => undefined);
+      typed.push((await keyboard.getAttribute('data-keyboard-type')) ?? '');
+    }
+    await expect(line).toHaveText(message);
+    expect(typed).toContain('emoji');
+    // back to the letters picture, whose send area sends
+    await keyboard.tap({ position: { x: 20, y: 20 } });
+    await expect(keyboard).toHaveAttribute('data-keyboard-type', 'alpha');
+    await conversation.getByTestId('send-area').tap();
+    await expect(bubbles.first()).toHaveText(message);
+    await expect.poll(() => newestShownWhole(conversation)).toBe(true);
+    await expect(line).toHaveText('');
+    await page.screenshot({ path: testInfo.outputPath(`sent-${look}.png`) });
+
+    // hide one message
+    const hidden = bubbles.filter({ hasText: 'Running 10 min late, sorry!' });
+    await hide(page, look, conversation, hidden);
+    await expect(hidden).toHaveCount(0);
+    await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');
+
+    // closed, then opened again where the banner opened it: nothing hidden, the script from its start
+    await conversation.getByRole('button', { name: 'Back' }).tap();
+    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    await expect(page.locator('[data-page="messages"]')).toHaveCount(0);
+    await page.evaluate((location) => {
+      window.location.hash = location;
+    }, `#/recentmessages/messages?contactid=${contacts.maya.id}`);
+    const reopened = shownPage(page, 'messages');
+    await expect.poll(() => oldestFive(reopened.getByTestId('bubble'))).toEqual([...texts].reverse());
+    await expect(reopened.getByTestId('typing-card')).toHaveCount(1);
+  });
+}
