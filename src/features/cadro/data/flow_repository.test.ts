@@ -15,6 +15,7 @@ import { FlowSection } from '../../domain/flow_section';
 import { FlowSectionData } from '../../domain/flow_section_data';
 import { PageType } from '../../domain/page_type';
 import { PushTextMessage } from '../../messages/domain/push_text_message';
+import { TextMessage } from '../../messages/domain/text_message';
 import { FlowRepository, flowStreamProvider } from './flow_repository';
 
 let count = 0;
@@ -388,5 +389,37 @@ describe('watchFlow', () => {
     await store(new Flow({ id: 7, name: 'Seven' }));
     await vi.waitFor(() => expect(values.at(-1)).toMatchObject({ status: 'data', value: { name: 'Seven' } }));
     stop();
+  });
+});
+
+describe('changeFlowSectionData', () => {
+  const push = (text: string) => new PushTextMessage({ textMessage: new TextMessage({ content: text }) });
+  const texts = async (id: number) =>
+    (await stored(id)).apps[0].sections[0].data?.pushMessages.map((message) => message.textMessage?.content);
+
+  it('keeps every one of changes started together: two adds and a delete', async () => {
+    const data = new FlowSectionData({ pushMessages: [push('old')] });
+    const id = await store(
+      new Flow({ apps: [app(AppType.messages, 0, [section(PageType.messages, 0, data)])] }),
+    );
+    const change = (edit: (messages: readonly PushTextMessage[]) => PushTextMessage[]) =>
+      repository.changeFlowSectionData('messages-app', id, 'messages-0', (storedData) =>
+        storedData.copyWith({ pushMessages: edit(storedData.pushMessages) }),
+      );
+    await Promise.all([
+      change((messages) => [...messages, push('a')]),
+      change((messages) => messages.filter((_, index) => index !== 0)),
+      change((messages) => [...messages, push('b')]),
+    ]);
+    expect(await texts(id)).toEqual(['a', 'b']);
+  });
+
+  it('writes nothing for a section without data or a change that gives none', async () => {
+    const id = await store(new Flow({ apps: [app(AppType.messages, 0, [section(PageType.messages, 0)])] }));
+    const change = vi.fn(() => undefined);
+    await repository.changeFlowSectionData('messages-app', id, 'messages-0', change);
+    await repository.changeFlowSectionData('messages-app', id, 'nowhere', change);
+    expect(change).not.toHaveBeenCalled();
+    expect((await stored(id)).apps[0].sections[0].data).toBeUndefined();
   });
 });
