@@ -347,6 +347,8 @@ async function callCase(browser, scenes) {
     const { page } = await slowPage(context);
     await page.goto('./');
     await markOf(page, 'home');
+    // as on set: the app has been up a moment before the first cue
+    await sleep(3000);
     await page.evaluate(() => window.__bench.watch('call', () => window.__bench.pageDrawn('incomingCall')));
     let shown;
     // the flow becomes current just after start-up: until then the key finds nothing to play
