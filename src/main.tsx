@@ -23,6 +23,9 @@ function Root() {
   );
 }
 
+/** How long after the first frame the other screens' code is fetched. */
+const liveScreensPreloadDelayMs = 2000;
+
 async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   try {
@@ -45,10 +48,13 @@ async function main(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
-  // The phone's other screens once the first one is up (after its frame, when the page is idle), so none
-  // waits for its code when opened.
+  // The phone's other screens once the first one is up (a while after the first frame, as the home screen
+  // waits for the store, then when the page is idle), so none waits for its code when opened.
   requestAnimationFrame(() =>
-    setTimeout(() => requestIdleCallback(() => void preloadLiveScreens().catch(() => {}), { timeout: 2000 })),
+    setTimeout(
+      () => requestIdleCallback(() => void preloadLiveScreens().catch(() => {}), { timeout: 2000 }),
+      liveScreensPreloadDelayMs,
+    ),
   );
 }
 

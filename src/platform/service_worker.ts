@@ -11,7 +11,11 @@ export function registerServiceWorker(): void {
   // The dev server has no worker; plain http on a LAN address has no service workers at all.
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
-  new Workbox(`${base}sw.js`, { scope: base }).register().catch(() => {
-    // without a worker the app still runs from the network
-  });
+  const register = () =>
+    new Workbox(`${base}sw.js`, { scope: base }).register().catch(() => {
+      // without a worker the app still runs from the network
+    });
+  // After the page's own files, so the worker's first copy does not compete with the first screen.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }
