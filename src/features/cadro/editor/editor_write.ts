@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { errorText } from '../../../common/async_value_widget';
 import { Helpers } from '../../../common/helpers';
@@ -27,24 +27,4 @@ export function useEditorWrite(prefix: string): EditorWrite {
     },
     [context, ref, prefix],
   );
-}
-
-/**
- * Wraps a button's action so that taps while it runs are ignored: an "Add" tapped twice quickly adds
- * one entry.
- */
-export function useExclusiveAction(action: () => Promise<void>): () => void {
-  const running = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    latest
-      .current()
-      .catch((error: unknown) => console.error(error))
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
 }

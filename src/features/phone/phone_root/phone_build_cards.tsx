@@ -1,8 +1,9 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { appTextTheme } from '../../../app_theme';
 import { useLook } from '../../../common/os_switch';
 import { type ContainerRef, useContainerRef } from '../../../common/state';
+import { useExclusiveAction } from '../../../common/use_exclusive_action';
 import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
 import { isStillShowing } from '../../../router/still_showing';
 import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
@@ -40,18 +41,7 @@ async function phoneAppId(ref: ContainerRef, flow: Flow): Promise<string> {
 function useWriteTap(write: (context: ViewContext, ref: ContainerRef) => Promise<void>): () => void {
   const ref = useContainerRef();
   const context = useViewContext();
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    write(context, ref)
-      .catch((error: unknown) => {
-        console.error('The section could not be added:', error);
-      })
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  return useExclusiveAction(() => write(context, ref));
 }
 
 function ArrowCircle() {

@@ -6,6 +6,7 @@ import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { firstWhereOrNull } from '../../../../common/first_where_or_null';
 import { Helpers } from '../../../../common/helpers';
 import { useContainerRef, useWatch } from '../../../../common/state';
+import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { MessageDirection } from '../../../messages/domain/message_direction';
 import { TextMessage } from '../../../messages/domain/text_message';
 import { TextMessageDisplay } from '../../../messages/domain/text_message_display';
@@ -20,7 +21,7 @@ import { required } from '../../editor/checks';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorHeading, EditorHeadings } from '../../editor/editor_headings';
 import { EditorPage } from '../../editor/editor_page';
-import { useEditorWrite, useExclusiveAction } from '../../editor/editor_write';
+import { useEditorWrite } from '../../editor/editor_write';
 import { AddButton, EntryBox } from '../../editor/entry_box';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
 import {

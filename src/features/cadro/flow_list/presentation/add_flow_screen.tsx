@@ -2,12 +2,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { useContainerRef } from '../../../../common/state';
+import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { useViewContext } from '../../../../router/navigator_hooks';
 import { buildStateProvider } from '../../data/build_state_notifier';
 import { flowRepositoryProvider } from '../../data/flow_repository';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorColumn, EditorPage } from '../../editor/editor_page';
-import { useExclusiveAction } from '../../editor/editor_write';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
 
 /** A new flow, named or not, opened at once for building on the home screen. */

@@ -3,10 +3,10 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { Helpers } from '../../../../common/helpers';
 import { useContainerRef } from '../../../../common/state';
+import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { integer, parseWholeNumber, required } from '../../../cadro/editor/checks';
 import { EditorForm, useEditorForm } from '../../../cadro/editor/editor_form';
 import { EditorHeading, EditorHeadings } from '../../../cadro/editor/editor_headings';
-import { useExclusiveAction } from '../../../cadro/editor/editor_write';
 import { AddButton, EntryBox } from '../../../cadro/editor/entry_box';
 import { TextEditorField } from '../../../cadro/editor/fields/text_editor_field';
 import { FlowOnlyEditorPage } from '../../../cadro/editor/flow_editor_page';

@@ -1,10 +1,10 @@
 import { useContainerRef } from '../../../../common/state';
+import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { useViewContext } from '../../../../router/navigator_hooks';
 import { isStillShowing } from '../../../../router/still_showing';
 import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
 import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { useExclusiveAction } from '../../../cadro/editor/editor_write';
 import { AppType } from '../../../domain/app_type';
 import { PageType } from '../../../domain/page_type';
 
