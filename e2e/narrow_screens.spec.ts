@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
+import { OsType, osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import { expect, fixtureScene, openApp, shownPage, test, writeStore } from './fixtures';
 
 // The narrowest phone the layouts hold on.
@@ -42,3 +42,31 @@ for (const look of osTypeValues) {
     expect(overflowing).toEqual([]);
   });
 }
+
+test("iOS: the go-live button covers neither the hint, the search pill nor the dock's icons at 360 wide", async ({
+  page,
+}) => {
+  const scene = fixtureScene({ look: OsType.iOS });
+  await writeStore(page, { flows: [scene.flow], settings: scene.settings });
+  await openApp(page, '/');
+  const home = shownPage(page, 'homeScreen');
+  const fab = home.getByRole('button', { name: /Go Live!/ });
+  await expect(fab).toBeVisible();
+  const others = [
+    home.getByText('Click an app to add it to your Flow.'),
+    home.getByTestId('search-pill'),
+    ...(await home.getByTestId('home-build-layer').getByTestId('app-icon').all()),
+  ];
+  expect(others.length).toBeGreaterThan(2);
+  const fabBox = await fab.boundingBox();
+  for (const other of others) {
+    const box = await other.boundingBox();
+    if (fabBox === null || box === null) throw new Error('not laid out');
+    const apart =
+      box.x >= fabBox.x + fabBox.width ||
+      fabBox.x >= box.x + box.width ||
+      box.y >= fabBox.y + fabBox.height ||
+      fabBox.y >= box.y + box.height;
+    expect(apart, (await other.textContent()) ?? '').toBe(true);
+  }
+});

@@ -16,8 +16,15 @@ export const pillDockGap = 22;
 /** The build hint's bottom, above the bottom inset. */
 export const hintBottom = 170;
 export const hintSide = 20;
-/** The go-live button stands above the dock, which holds functional icons, by the dock's height (60 + 2 × 19). */
-export const fabLift = 98;
+/** One line of the build hint; set, not the font's own, so the hint's height is known. */
+export const hintLineHeight = 40;
+/** The hint's lines from 360 to 430 wide. */
+export const hintLines = 2;
+/**
+ * The go-live button stands just above the hint: lower down it would cover the dock's functional icons, and on
+ * a narrow phone the search pill beside it, and the hint leaves no room between the pill and itself.
+ */
+export const fabLift = hintBottom + hintLines * hintLineHeight;
 
 /** The grid starts below the status bar, as a scrolling grid keeps clear of the top inset. */
 function TopInsetGap() {
@@ -33,6 +40,7 @@ function SearchPill() {
   return (
     <div
       className={iosStyles.pill}
+      data-testid="search-pill"
       style={{ width: pillWidth, height: pillHeight, padding: pillPadding, borderRadius: pillRadius }}
     >
       <div className={iosStyles.pillRow} style={{ gap: pillIconGap }}>
@@ -80,6 +88,7 @@ export function HomeHintIos({ text }: { text: string }) {
       style={{
         ...appTextTheme.headlineMedium,
         color: undefined,
+        lineHeight: `${hintLineHeight}px`,
         left: hintSide,
         right: hintSide,
         bottom: `calc(${bottomInset} + ${hintBottom}px)`,

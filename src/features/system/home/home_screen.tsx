@@ -77,7 +77,8 @@ export function HomeScreen(_props: object) {
 export function HomeScreenView() {
   const { buildMode } = useWatch(buildStateProvider);
   const look = useLook();
-  const overDock = look.status === 'data' && (look.value ?? OsType.iOS) === OsType.iOS;
+  // the iOS-like dock holds functional icons right where the usual place is
+  const aboveHint = look.status === 'data' && (look.value ?? OsType.iOS) === OsType.iOS;
   return (
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.body}>
@@ -100,7 +101,7 @@ export function HomeScreenView() {
       <div className={styles.statusBar}>
         <AppBarStatusOnly darkLive={false} darkBuild={false} />
       </div>
-      <div className={styles.fab} style={overDock ? { marginBottom: fabLift } : undefined}>
+      <div className={styles.fab} style={aboveHint ? { marginBottom: fabLift } : undefined}>
         <BuildFab />
       </div>
     </div>
