@@ -35,6 +35,8 @@ export function createAppTheme(colors: AppColorScheme = appColorScheme) {
       // px, not rem: text keeps its size whatever default font size the browser is set to
       pxToRem: (px: number) => `${px}px`,
       ...appTextTheme,
+      // buttons show their texts as written, not in capitals
+      button: { textTransform: 'none' },
     },
   });
 }

@@ -27,10 +27,10 @@ export async function showConfirmDialog(
           </DialogContent>
         )}
         <DialogActions>
-          <Button variant="text" onClick={() => dialog.close(cancel)} sx={{ textTransform: 'none' }}>
+          <Button variant="text" onClick={() => dialog.close(cancel)}>
             {cancel}
           </Button>
-          <Button variant="text" onClick={() => dialog.close(confirm)} sx={{ textTransform: 'none' }}>
+          <Button variant="text" onClick={() => dialog.close(confirm)}>
             {confirm}
           </Button>
         </DialogActions>

@@ -136,7 +136,7 @@ function ContactsForm({ settings }: { settings: DeviceSettings }) {
             label="Poster Image (optional)"
             onNotPicture={notAPicture}
           />
-          <Button variant="contained" onClick={addContact} sx={{ mt: '16px', textTransform: 'none' }}>
+          <Button variant="contained" onClick={addContact} sx={{ mt: '16px' }}>
             <Typography variant="titleMedium" sx={{ color: 'white' }}>
               Add
             </Typography>

@@ -56,14 +56,10 @@ function ColourPickerDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => dialog.close()} sx={{ textTransform: 'none' }}>
+        <Button variant="text" onClick={() => dialog.close()}>
           Cancel
         </Button>
-        <Button
-          variant="text"
-          onClick={() => dialog.close(colourFromCss(css))}
-          sx={{ textTransform: 'none' }}
-        >
+        <Button variant="text" onClick={() => dialog.close(colourFromCss(css))}>
           Select
         </Button>
       </DialogActions>

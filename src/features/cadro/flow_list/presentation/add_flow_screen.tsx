@@ -37,11 +37,7 @@ export function AddFlowScreen(_props: object) {
             autoCapitalize="sentences"
             enterAction="done"
           />
-          <Button
-            variant="contained"
-            onClick={addFlow}
-            sx={{ mt: '20px', alignSelf: 'flex-start', textTransform: 'none' }}
-          >
+          <Button variant="contained" onClick={addFlow} sx={{ mt: '20px', alignSelf: 'flex-start' }}>
             <Typography variant="titleMedium" sx={{ color: 'white' }}>
               Add
             </Typography>

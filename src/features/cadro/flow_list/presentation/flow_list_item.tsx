@@ -23,7 +23,7 @@ export function flowTitle(flow: Flow): string {
 
 function RowButton({ icon, label, onClick }: { icon: ReactElement; label: string; onClick: () => void }) {
   return (
-    <Button variant="text" startIcon={icon} onClick={onClick} sx={{ textTransform: 'none', minWidth: 0 }}>
+    <Button variant="text" startIcon={icon} onClick={onClick} sx={{ minWidth: 0 }}>
       <Typography variant="labelMedium" sx={{ color: 'inherit' }}>
         {label}
       </Typography>
