@@ -46,12 +46,16 @@ test('the worker precaches every built file, the fonts the app draws and no othe
   // the gallery page has its own build and never ships
   expect(expected).not.toContain('gallery.html');
   expect(new Set(cached)).toEqual(new Set(expected));
-  // and only what the app draws: the Roboto faces of its stylesheet, woff2 only, no other script or weight
+  // and only what the app draws: the faces of its stylesheet, woff2 only, no other script or weight
   const fonts = cached.filter((path) => /\.(woff2?|ttf|otf)$/.test(path));
   expect(fonts.map((path) => path.replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual(
-    ['latin', 'latin-ext']
-      .flatMap((script) => [100, 400, 500, 700].map((weight) => `assets/roboto-${script}-${weight}-normal`))
-      .sort(),
+    [
+      ...['latin', 'latin-ext'].flatMap((script) =>
+        [100, 400, 500, 700].map((weight) => `assets/roboto-${script}-${weight}-normal`),
+      ),
+      'assets/metropolis-latin-100-normal',
+      'assets/metropolis-latin-500-normal',
+    ].sort(),
   );
 
   await context.setOffline(true);

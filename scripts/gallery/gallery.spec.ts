@@ -71,6 +71,12 @@ async function show(page: Page, look: OsType, entry: GalleryCaseEntry): Promise<
   }
   await openApp(page, entry.location);
   await shownPage(page, entry.page).waitFor();
+  // A screen of the phone loads its code apart from the start: wait for it rather than picture its spinner.
+  await page
+    .waitForFunction(() => !document.querySelector('[data-page] [role="progressbar"]'), null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
   for (const step of entry.steps ?? []) {
     if ('press' in step) await page.keyboard.press(step.press);
     else
