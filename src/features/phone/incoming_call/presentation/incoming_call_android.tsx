@@ -2,9 +2,7 @@ import { cssColor } from '../../../../common/helpers_colors';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { ContactAvatarAndroid } from '../../../contacts/presentation/contact_avatar/contact_avatar_android';
 import { bottomInset, topInset } from '../../../system/safe_area';
-import { AcceptCallAnimation } from '../../call/presentation/widgets/accept_call_animation';
 import { largeBody, largeHeadline } from '../../call/presentation/widgets/call_text_styles';
-import { DeclineCallButton } from '../../call/presentation/widgets/decline_call_button';
 import styles from './incoming_call_look.module.css';
 import {
   callerName,
@@ -12,6 +10,7 @@ import {
   type IncomingCallViewProps,
   useIncomingCallView,
 } from './incoming_call_view_props';
+import { RoundAnswers } from './round_answers';
 
 const background = 0xff131314;
 const textColor = 0xffc7c6c7;
@@ -44,11 +43,7 @@ export function IncomingCallAndroidView({ caller, onAccept, onDecline }: Incomin
           <ContactAvatarAndroid contact={caller} size={avatarSize} fontSize={avatarFontSize} />
         </div>
         <div style={{ flex: 2 }} />
-        <div className={styles.answers}>
-          <DeclineCallButton onPress={onDecline} />
-          <div style={{ width: answersGap, flex: 'none' }} />
-          <AcceptCallAnimation onPress={onAccept} />
-        </div>
+        <RoundAnswers gap={answersGap} onAccept={onAccept} onDecline={onDecline} />
         <div style={{ flex: 2 }} />
       </div>
     </div>

@@ -2,9 +2,7 @@ import { cssColor } from '../../../../common/helpers_colors';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { ContactAvatarOther } from '../../../contacts/presentation/contact_avatar/contact_avatar_other';
 import { bottomInset, topInset } from '../../../system/safe_area';
-import { AcceptCallAnimation } from '../../call/presentation/widgets/accept_call_animation';
 import { largeHeadline } from '../../call/presentation/widgets/call_text_styles';
-import { DeclineCallButton } from '../../call/presentation/widgets/decline_call_button';
 import styles from './incoming_call_look.module.css';
 import {
   callerName,
@@ -12,6 +10,7 @@ import {
   type IncomingCallViewProps,
   useIncomingCallView,
 } from './incoming_call_view_props';
+import { RoundAnswers } from './round_answers';
 
 const background = 0xff000000;
 const nameColor = 0xffffffff;
@@ -39,11 +38,7 @@ export function IncomingCallOtherView({ caller, onAccept, onDecline }: IncomingC
           <ContactAvatarOther contact={caller} size={avatarSize} fontSize={avatarFontSize} />
         </div>
         <div style={{ flex: 2 }} />
-        <div className={styles.answers}>
-          <DeclineCallButton onPress={onDecline} />
-          <div style={{ width: answersGap, flex: 'none' }} />
-          <AcceptCallAnimation onPress={onAccept} />
-        </div>
+        <RoundAnswers gap={answersGap} onAccept={onAccept} onDecline={onDecline} />
         <div style={{ flex: 1 }} />
       </div>
     </div>
