@@ -1,56 +1,37 @@
-import type { ComponentType } from 'react';
-
 import { appTextTheme } from '../../../app_theme';
-import { FooterBar } from '../../system/footer_bar/footer_bar';
-import { VerticalSwipeWidget } from '../../system/footer_bar/vertical_swipe_widget';
-import { bottomInset } from '../../system/safe_area';
-import { KeyboardOutlineIcon, type PhoneIconProps, StarOutlineIcon, TwoPeopleIcon } from '../phone_icons';
+import { KeyboardOutlineIcon, StarOutlineIcon, TwoPeopleIcon } from '../phone_icons';
 import styles from './phone_bottom_bar_android.module.css';
-import { isHighlighted, type PhoneBottomBarProps } from './phone_tabs';
+import { PhoneTabBar, type PhoneTabBarLook } from './phone_tab_bar';
+import type { PhoneBottomBarProps } from './phone_tabs';
 
 const labelGap = 6;
 const highlighted = '#ffffff';
 const plain = '#c7c6c7';
 const pillFill = '#3f484d';
+const insetFill = '#232628';
 const transparent = 0x00232628;
 
-const buttons: readonly { label: string; target: number; Icon: ComponentType<PhoneIconProps> }[] = [
-  { label: 'Favourites', target: 0, Icon: StarOutlineIcon },
-  { label: 'Keypad', target: 1, Icon: KeyboardOutlineIcon },
-  { label: 'Contacts', target: 2, Icon: TwoPeopleIcon },
-];
+const look: PhoneTabBarLook = {
+  dataLook: 'android',
+  classes: styles,
+  buttons: [
+    { label: 'Favourites', target: 0, Icon: StarOutlineIcon },
+    { label: 'Keypad', target: 1, Icon: KeyboardOutlineIcon },
+    { label: 'Contacts', target: 2, Icon: TwoPeopleIcon },
+  ],
+  highlighted,
+  plain,
+  labelGap,
+  labelStyle: { ...appTextTheme.bodySmall, color: 'inherit' },
+  icon: (Icon, on) => (
+    <span className={styles.pill} style={{ background: on ? pillFill : 'transparent' }}>
+      <Icon />
+    </span>
+  ),
+  insetFill,
+  footerColor: transparent,
+};
 
-export function PhoneBottomBarAndroid({ tab, onSelect }: PhoneBottomBarProps) {
-  return (
-    <VerticalSwipeWidget
-      child={
-        <nav className={styles.bar} data-look="android" data-testid="phone-tab-bar">
-          <div className={styles.row}>
-            {buttons.map(({ label, target, Icon }) => {
-              const on = isHighlighted(target, tab);
-              return (
-                <button
-                  key={label}
-                  type="button"
-                  className={styles.button}
-                  disabled={target === 0}
-                  aria-pressed={on}
-                  style={{ color: on ? highlighted : plain }}
-                  onClick={() => onSelect(target - 1)}
-                >
-                  <span className={styles.pill} style={{ background: on ? pillFill : 'transparent' }}>
-                    <Icon />
-                  </span>
-                  <span style={{ height: labelGap }} />
-                  <span style={{ ...appTextTheme.bodySmall, color: 'inherit' }}>{label}</span>
-                </button>
-              );
-            })}
-          </div>
-          <div style={{ height: bottomInset, background: '#232628' }} />
-          <FooterBar color={transparent} />
-        </nav>
-      }
-    />
-  );
+export function PhoneBottomBarAndroid(props: PhoneBottomBarProps) {
+  return <PhoneTabBar {...props} look={look} />;
 }
