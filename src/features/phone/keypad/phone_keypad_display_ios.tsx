@@ -3,9 +3,10 @@ import type { CSSProperties } from 'react';
 import { appTextTheme } from '../../../app_theme';
 import { iosFontFamily } from '../../../common/ios_text_style';
 import { topInset } from '../../system/safe_area';
-import { BackspaceIcon, HandsetFilledIcon } from '../phone_icons';
+import { HandsetFilledIcon } from '../phone_icons';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
-import { keypadNumberFontSize, keypadRows } from './keypad_keys';
+import { type KeypadKey, keypadNumberFontSize } from './keypad_keys';
+import { KeyFace, KeypadNumber, KeypadPad, type KeypadPadLook } from './keypad_pad';
 import styles from './phone_keypad_display_ios.module.css';
 
 const numberSize = 36;
@@ -31,33 +32,35 @@ const digitStyle: CSSProperties = {
 };
 const lettersStyle: CSSProperties = { ...appTextTheme.bodySmall, fontWeight: 500, color: '#000000' };
 
-function KeyFace({ digit, letters }: { digit: string; letters: string }) {
-  if (digit === '*')
+function IosKeyFace({ digitKey }: { digitKey: KeypadKey }) {
+  if (digitKey.digit === '*')
     return <span style={{ ...digitStyle, fontSize: starSize, marginTop: starTop, lineHeight: 0.9 }}>*</span>;
-  return (
-    <>
-      <span style={digitStyle}>{digit}</span>
-      {letters !== '' && <span style={lettersStyle}>{letters}</span>}
-    </>
-  );
+  return <KeyFace digitKey={digitKey} digitStyle={digitStyle} lettersStyle={lettersStyle} />;
 }
 
-export function PhoneKeypadDisplayIosView({ keypadNumber, onKey, onDelete, onCall }: KeypadViewProps) {
+const padLook: KeypadPadLook = {
+  classes: styles,
+  rowGap,
+  afterRows,
+  backspaceSize,
+  keyFace: (key) => <IosKeyFace digitKey={key} />,
+  callFace: <HandsetFilledIcon size={handsetSize} />,
+};
+
+export function PhoneKeypadDisplayIosView(props: KeypadViewProps) {
+  const { keypadNumber } = props;
   const empty = keypadNumber === '';
   return (
     <div className={styles.root} data-look="ios">
       <div style={{ height: topInset, flex: 'none' }} />
-      <div className={styles.numberArea}>
-        <div
-          className={styles.number}
-          data-testid="keypad-number"
-          style={{
-            fontFamily: iosFontFamily,
-            fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
-          }}
-        >
-          <bdi>{keypadNumber}</bdi>
-        </div>
+      <KeypadNumber
+        keypadNumber={keypadNumber}
+        classes={styles}
+        style={{
+          fontFamily: iosFontFamily,
+          fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
+        }}
+      >
         <div style={{ height: numberGap, flex: 'none' }} />
         <div
           className={styles.addNumber}
@@ -65,35 +68,8 @@ export function PhoneKeypadDisplayIosView({ keypadNumber, onKey, onDelete, onCal
         >
           {empty ? '\u00a0' : 'Add Number'}
         </div>
-      </div>
-      {keypadRows.map((row, index) => (
-        <div key={row[0].digit} className={styles.row} style={{ marginTop: index === 0 ? 0 : rowGap }}>
-          {row.map((key) => (
-            <button
-              key={key.digit}
-              type="button"
-              className={styles.key}
-              aria-label={key.digit}
-              onClick={() => onKey(key.digit)}
-            >
-              <KeyFace digit={key.digit} letters={key.letters} />
-            </button>
-          ))}
-        </div>
-      ))}
-      <div className={styles.lastRow} style={{ marginTop: afterRows }}>
-        <div className={styles.blank} />
-        <button type="button" className={styles.call} aria-label="Call" onClick={onCall}>
-          <HandsetFilledIcon size={handsetSize} />
-        </button>
-        {empty ? (
-          <div className={styles.blank} />
-        ) : (
-          <button type="button" className={styles.delete} aria-label="Delete" onClick={onDelete}>
-            <BackspaceIcon size={backspaceSize} />
-          </button>
-        )}
-      </div>
+      </KeypadNumber>
+      <KeypadPad {...props} look={padLook} />
       <div style={{ flex: 1 }} />
     </div>
   );

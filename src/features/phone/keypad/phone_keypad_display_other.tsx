@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 
 import { appTextTheme } from '../../../app_theme';
 import { topInset } from '../../system/safe_area';
-import { BackspaceIcon } from '../phone_icons';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
-import { keypadNumberFontSize, keypadRows } from './keypad_keys';
+import { keypadNumberFontSize } from './keypad_keys';
+import { KeyFace, KeypadNumber, KeypadPad, type KeypadPadLook } from './keypad_pad';
 import styles from './phone_keypad_display_other.module.css';
 
 const numberSize = 45;
@@ -25,57 +25,31 @@ const digitStyle: CSSProperties = {
 };
 const lettersStyle: CSSProperties = { ...appTextTheme.bodySmall, color: '#ffffff' };
 
-export function PhoneKeypadDisplayOtherView({ keypadNumber, onKey, onDelete, onCall }: KeypadViewProps) {
-  const empty = keypadNumber === '';
+const padLook: KeypadPadLook = {
+  classes: styles,
+  keyGap,
+  rowGap,
+  afterRows,
+  backspaceSize,
+  keyFace: (key) => <KeyFace digitKey={key} digitStyle={digitStyle} lettersStyle={lettersStyle} />,
+  callFace: <img src={callImage} alt="" draggable={false} />,
+};
+
+export function PhoneKeypadDisplayOtherView(props: KeypadViewProps) {
+  const { keypadNumber } = props;
   return (
     <div className={styles.root} data-look="other">
       <div style={{ height: topInset, flex: 'none' }} />
-      <div className={styles.numberArea}>
-        <div
-          className={styles.number}
-          data-testid="keypad-number"
-          style={{
-            ...appTextTheme.displaySmall,
-            color: '#ffffff',
-            fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
-          }}
-        >
-          <bdi>{keypadNumber}</bdi>
-        </div>
-      </div>
-      {keypadRows.map((row, index) => (
-        <div
-          key={row[0].digit}
-          className={styles.row}
-          style={{ columnGap: keyGap, marginTop: index === 0 ? 0 : rowGap }}
-        >
-          {row.map((key) => (
-            <button
-              key={key.digit}
-              type="button"
-              className={styles.key}
-              aria-label={key.digit}
-              onClick={() => onKey(key.digit)}
-            >
-              <span style={digitStyle}>{key.digit}</span>
-              {key.letters !== '' && <span style={lettersStyle}>{key.letters}</span>}
-            </button>
-          ))}
-        </div>
-      ))}
-      <div className={styles.lastRow} style={{ marginTop: afterRows }}>
-        <div className={styles.blank} />
-        <button type="button" className={styles.call} aria-label="Call" onClick={onCall}>
-          <img src={callImage} alt="" draggable={false} />
-        </button>
-        {empty ? (
-          <div className={styles.blank} />
-        ) : (
-          <button type="button" className={styles.delete} aria-label="Delete" onClick={onDelete}>
-            <BackspaceIcon size={backspaceSize} />
-          </button>
-        )}
-      </div>
+      <KeypadNumber
+        keypadNumber={keypadNumber}
+        classes={styles}
+        style={{
+          ...appTextTheme.displaySmall,
+          color: '#ffffff',
+          fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
+        }}
+      />
+      <KeypadPad {...props} look={padLook} />
       <div style={{ flex: 1 }} />
     </div>
   );
