@@ -1,6 +1,7 @@
 import { appTextTheme } from '../../../../app_theme';
 import { ContactAvatarAndroid } from '../contact_avatar/contact_avatar_android';
 import type { ContactCardProps } from './contact_card_props';
+import { ContactRowButton } from './contact_row_button';
 import styles from './contacts_cards_box.module.css';
 
 const leadingBlank = 50;
@@ -10,19 +11,13 @@ const avatarGap = 20;
 
 export function ContactsCardAndroid({ contact, onTap }: ContactCardProps) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-look="android"
-      data-testid="contact-row"
-      onClick={() => onTap(contact)}
-    >
+    <ContactRowButton look="android" contact={contact} onTap={onTap}>
       <span style={{ width: leadingBlank, flex: 'none' }} />
       <ContactAvatarAndroid contact={contact} size={avatarSize} fontSize={avatarFontSize} />
       <span style={{ width: avatarGap, flex: 'none' }} />
       <span className={styles.line} style={{ ...appTextTheme.titleMedium, color: '#ffffff' }}>
         {contact.name ?? ''}
       </span>
-    </button>
+    </ContactRowButton>
   );
 }

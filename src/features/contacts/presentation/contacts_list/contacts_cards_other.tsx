@@ -1,6 +1,7 @@
 import { appTextTheme } from '../../../../app_theme';
 import { ContactAvatarOther } from '../contact_avatar/contact_avatar_other';
 import type { ContactCardProps } from './contact_card_props';
+import { ContactRowButton } from './contact_row_button';
 import styles from './contacts_cards_box.module.css';
 
 const avatarSize = 50;
@@ -9,19 +10,13 @@ const avatarGap = 20;
 
 export function ContactsCardOther({ contact, onTap }: ContactCardProps) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-look="other"
-      data-testid="contact-row"
-      onClick={() => onTap(contact)}
-    >
+    <ContactRowButton look="other" contact={contact} onTap={onTap}>
       <ContactAvatarOther contact={contact} size={avatarSize} fontSize={avatarFontSize} />
       <span style={{ width: avatarGap, flex: 'none' }} />
       <span className={styles.line} style={{ ...appTextTheme.titleLarge, color: '#ffffff' }}>
         {contact.name ?? ''}
       </span>
-    </button>
+    </ContactRowButton>
   );
 }
 
@@ -29,13 +24,7 @@ export function ContactsCardOther({ contact, onTap }: ContactCardProps) {
 export function PhoneContactsCardOther({ contact, onTap }: ContactCardProps) {
   const number = contact.phoneNumber;
   return (
-    <button
-      type="button"
-      className={styles.row}
-      data-look="other"
-      data-testid="contact-row"
-      onClick={() => onTap(contact)}
-    >
+    <ContactRowButton look="other" contact={contact} onTap={onTap}>
       <ContactAvatarOther contact={contact} size={avatarSize} fontSize={avatarFontSize} />
       <span style={{ width: avatarGap, flex: 'none' }} />
       <span className={styles.column}>
@@ -48,6 +37,6 @@ export function PhoneContactsCardOther({ contact, onTap }: ContactCardProps) {
           </span>
         )}
       </span>
-    </button>
+    </ContactRowButton>
   );
 }
