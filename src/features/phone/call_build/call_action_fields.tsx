@@ -1,8 +1,11 @@
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { type Check, parseWholeNumber, required } from '../../cadro/editor/checks';
 import { DropdownField, type DropdownItem } from '../../cadro/editor/fields/dropdown_field';
+import type { FlowSectionTarget } from '../../cadro/editor/flow_section_target';
+import type { useSectionWrite } from '../../cadro/editor/section_write';
 import { type Action, ActionExtension } from '../../domain/action';
 import { FlowAction } from '../../domain/flow_action';
 import type { FlowSectionData } from '../../domain/flow_section_data';
@@ -65,4 +68,32 @@ export function ActionDropdown({
       onValidChange={onChoice}
     />
   );
+}
+
+/** The two steps' fields as the form starts them: the stored actions and delays. */
+export function callStepValues(data: FlowSectionData | undefined) {
+  return {
+    action: data?.action?.action,
+    action_delay: delayText(data?.action?.delay),
+    secondary_action: data?.secondaryAction?.action,
+    secondary_action_delay: delayText(data?.secondaryAction?.delay),
+  };
+}
+
+/**
+ * What a call form does with its two steps: saving a chosen action or a typed delay, and whether a step's
+ * optional field shows, as much for the choices in the form as for the stored data.
+ */
+export function useCallSteps(target: FlowSectionTarget, save: ReturnType<typeof useSectionWrite>) {
+  const [chosen, setChosen] = useState<Partial<Record<CallStep, Action>>>({});
+  const { data } = target;
+  const shows = (step: CallStep, actions: readonly Action[]) =>
+    actions.some((action) => data?.[step]?.action === action || chosen[step] === action);
+  const choose = (step: CallStep) => (action: Action) => {
+    setChosen((current) => ({ ...current, [step]: action }));
+    void save(target, (stored) => withAction(stored, step, action));
+  };
+  const saveDelay = (step: CallStep) => (text: string) =>
+    void save(target, (stored) => withDelay(stored, step, text));
+  return { shows, choose, saveDelay };
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import type { Contact } from '../../cadro/device_settings/domain/contact';
 import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
 import { ContactCard } from '../../cadro/device_settings/presentation/contact_card';
@@ -14,14 +13,7 @@ import { useSectionWrite } from '../../cadro/editor/section_write';
 import { Action } from '../../domain/action';
 import type { Flow } from '../../domain/flow';
 import { recordEquals } from '../../domain/record';
-import {
-  ActionDropdown,
-  type CallStep,
-  dataNotSaved,
-  delayText,
-  withAction,
-  withDelay,
-} from './call_action_fields';
+import { ActionDropdown, callStepValues, dataNotSaved, delayText, useCallSteps } from './call_action_fields';
 
 const actionChoices: readonly Action[] = [Action.missedCall, Action.userControl];
 const secondaryActionChoices: readonly Action[] = [
@@ -49,17 +41,7 @@ function IncomingCallForm({
   const save = useSectionWrite(dataNotSaved);
   const target: FlowSectionTarget = sectionByAppId(flow, flowAppId, (section) => section.id === sectionId);
   const { data } = target;
-  // the choices in the form, which show the optional fields as much as the stored data does
-  const [chosen, setChosen] = useState<Partial<Record<CallStep, Action>>>({});
-  const shows = (step: CallStep, action: Action) =>
-    data?.[step]?.action === action || chosen[step] === action;
-
-  const choose = (step: CallStep) => (action: Action) => {
-    setChosen((current) => ({ ...current, [step]: action }));
-    void save(target, (stored) => withAction(stored, step, action));
-  };
-  const saveDelay = (step: CallStep) => (text: string) =>
-    void save(target, (stored) => withDelay(stored, step, text));
+  const { shows, choose, saveDelay } = useCallSteps(target, save);
 
   return (
     <EditorForm
@@ -67,11 +49,8 @@ function IncomingCallForm({
       initialValues={{
         name: data?.name,
         contact: data?.incomingContact,
-        action: data?.action?.action,
-        action_delay: delayText(data?.action?.delay),
+        ...callStepValues(data),
         missed_count: delayText(data?.missedCallsCount),
-        secondary_action: data?.secondaryAction?.action,
-        secondary_action_delay: delayText(data?.secondaryAction?.delay),
       }}
     >
       <Box
@@ -110,7 +89,7 @@ function IncomingCallForm({
         />
         <EditorHeadings title="Initial Action" subtitle="Control the incoming call" {...headingGaps} />
         <ActionDropdown name="action" label="Action" actions={actionChoices} onChoice={choose('action')} />
-        {shows('action', Action.missedCall) && (
+        {shows('action', [Action.missedCall]) && (
           <>
             <TextEditorField
               name="action_delay"
@@ -142,7 +121,7 @@ function IncomingCallForm({
           actions={secondaryActionChoices}
           onChoice={choose('secondaryAction')}
         />
-        {shows('secondaryAction', Action.otherHangup) && (
+        {shows('secondaryAction', [Action.otherHangup]) && (
           <TextEditorField
             name="secondary_action_delay"
             label="Call Duration (seconds)"

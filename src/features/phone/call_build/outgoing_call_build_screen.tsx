@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 
 import { atMost, integer, numeric } from '../../cadro/editor/checks';
 import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
@@ -12,14 +11,7 @@ import { useSectionWrite } from '../../cadro/editor/section_write';
 import { Action } from '../../domain/action';
 import type { Flow } from '../../domain/flow';
 import { PageType } from '../../domain/page_type';
-import {
-  ActionDropdown,
-  type CallStep,
-  dataNotSaved,
-  delayText,
-  withAction,
-  withDelay,
-} from './call_action_fields';
+import { ActionDropdown, callStepValues, dataNotSaved, useCallSteps } from './call_action_fields';
 
 const actionChoices: readonly Action[] = [Action.otherHangup, Action.otherAnswer, Action.userControl];
 const secondaryActionChoices: readonly Action[] = [
@@ -38,28 +30,10 @@ function OutgoingCallForm({ flow, flowAppId }: { flow: Flow; flowAppId: string }
     flowAppId,
     (section) => section.page === PageType.outgoingCall,
   );
-  const { data } = target;
-  const [chosen, setChosen] = useState<Partial<Record<CallStep, Action>>>({});
-  const shows = (step: CallStep, actions: readonly Action[]) =>
-    actions.some((action) => data?.[step]?.action === action || chosen[step] === action);
-
-  const choose = (step: CallStep) => (action: Action) => {
-    setChosen((current) => ({ ...current, [step]: action }));
-    void save(target, (stored) => withAction(stored, step, action));
-  };
-  const saveDelay = (step: CallStep) => (text: string) =>
-    void save(target, (stored) => withDelay(stored, step, text));
+  const { shows, choose, saveDelay } = useCallSteps(target, save);
 
   return (
-    <EditorForm
-      form={form}
-      initialValues={{
-        action: data?.action?.action,
-        action_delay: delayText(data?.action?.delay),
-        secondary_action: data?.secondaryAction?.action,
-        secondary_action_delay: delayText(data?.secondaryAction?.delay),
-      }}
-    >
+    <EditorForm form={form} initialValues={callStepValues(target.data)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: '20px' }}>
         <Typography variant="titleLarge" component="p" sx={{ my: '20px' }}>
           Outgoing calls will be triggered by selecting a contact.
