@@ -7,7 +7,7 @@ import {
   feedProximity,
   fixtureScene,
   openApp,
-  pressTriggerKey,
+  pressTriggerKeyUntilShown,
   shownPage,
   test,
   writeStore,
@@ -27,10 +27,7 @@ for (const look of osTypeValues) {
 
     const ringing = shownPage(page, 'incomingCall');
     // the flow becomes current just after start-up: until then the key finds nothing to play
-    await expect(async () => {
-      await pressTriggerKey(page, settings, 'keyboardIncomingCall');
-      await expect(ringing).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
     await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
     await expect(ringing.locator(`[data-look="${look}"]`).first()).toBeVisible();
 
@@ -73,10 +70,7 @@ test('Accept answers though the animation could not be loaded', async ({ page, p
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   const ringing = shownPage(page, 'incomingCall');
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
-    await expect(ringing).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
   await ringing.getByRole('button', { name: 'Accept' }).tap();
   await expect(shownPage(page, 'call').getByTestId('call-status')).toHaveText(/^00:0\d$/);
   // the browser reports the refused file; nothing else may go wrong

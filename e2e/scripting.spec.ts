@@ -156,11 +156,8 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   // live: the reset key puts the take on the lock screen at the scripted time
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardResetLive');
-    await expect(shownPage(page, 'lockScreen')).toBeVisible({ timeout: 1000 });
-  }).toPass();
   const lock = shownPage(page, 'lockScreen');
+  await pressTriggerKeyUntilShown(page, settings, 'keyboardResetLive', lock);
   await expect(lock.getByText('14:05').first()).toBeAttached();
 
   // the call key rings Jonah's call, missed after its 3 seconds
