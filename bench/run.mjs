@@ -19,8 +19,9 @@ const appDir = join(out, 'app');
 const floorDir = join(out, 'floor');
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const only = process.env.BENCH_ONLY?.split(',');
-const appPort = 4216;
-const floorPort = 4217;
+// BENCH_PORT moves both servers, so two benches may run side by side
+const appPort = Number(process.env.BENCH_PORT ?? 4216);
+const floorPort = appPort + 1;
 const cpuSlowdown = 4;
 const frameMs = 1000 / 60;
 const probe = readFileSync(join(root, 'bench', 'probe.js'), 'utf8');

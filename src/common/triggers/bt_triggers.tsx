@@ -66,21 +66,37 @@ async function readPushMessages(
 }
 
 /**
+ * Whether the flow has an incoming-call section. The key handlers start it beside their settings read, so the
+ * call key rings after one store round trip, not two; it is awaited only for the call key, which reports a
+ * failure.
+ */
+export function readCallSection(ref: ContainerRef, flowId: number | undefined): Promise<boolean> {
+  const read = ref
+    .read(flowRepositoryProvider)
+    .isAppSectionActivated(AppType.phone, flowId, PageType.incomingCall);
+  read.catch(() => {});
+  return read;
+}
+
+/**
  * The scripted events that keys, hidden taps and the incoming-call controller fire. Every trigger is
  * throttled per tag, and whatever a go-live reset happens to overtake ends without effect.
  */
 export const BtTriggers = {
-  /** Plays the next incoming call when the flow has an incoming-call section. */
+  /**
+   * Plays the next incoming call when the flow has an incoming-call section. `callSection` is that read when a
+   * key handler has already started it (`readCallSection`); otherwise it is read here.
+   */
   async triggerIncomingPhonecall(
     context: TriggerContext,
     flowId: number | undefined,
     ref: ContainerRef,
     source: CallTriggerSource = 'elsewhere',
+    callSection?: Promise<boolean>,
   ): Promise<void> {
     if (!accepted(ref, 'incomingCall')) return;
     const session = liveSession(ref).current;
-    const repository = ref.read(flowRepositoryProvider);
-    const active = await repository.isAppSectionActivated(AppType.phone, flowId, PageType.incomingCall);
+    const active = await (callSection ?? readCallSection(ref, flowId));
     if (!active || !context.mounted || !liveSession(ref).isCurrent(session)) return;
     ref
       .read(routerProvider)

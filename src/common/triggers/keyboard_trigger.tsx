@@ -1,7 +1,8 @@
 import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
+import { keyEventCharacter } from '../../router/key_dispatcher';
 import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
 import { type ContainerRef, useContainerRef, useWatch } from '../state';
-import { BtTriggers, type TriggerContext } from './bt_triggers';
+import { BtTriggers, readCallSection, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
 import { openGreenScreenOnce, pressedTriggerKey } from './trigger_keys';
 
@@ -16,11 +17,12 @@ export async function handleTriggerKey(
   context: TriggerContext,
   ref: ContainerRef,
 ): Promise<void> {
+  const callSection = keyEventCharacter(event) === undefined ? undefined : readCallSection(ref, flowId);
   const trigger = await pressedTriggerKey(event, ref);
   if (trigger === undefined || !context.mounted) return;
   switch (trigger) {
     case 'call':
-      await BtTriggers.triggerIncomingPhonecall(context, flowId, ref);
+      await BtTriggers.triggerIncomingPhonecall(context, flowId, ref, 'elsewhere', callSection);
       return;
     case 'message':
       await BtTriggers.triggerIncomingPushMessage(context, flowId, ref);

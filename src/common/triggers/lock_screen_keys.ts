@@ -1,5 +1,6 @@
+import { keyEventCharacter } from '../../router/key_dispatcher';
 import type { ContainerRef } from '../state';
-import { BtTriggers, type TriggerContext } from './bt_triggers';
+import { BtTriggers, readCallSection, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
 import { openGreenScreenOnce, pressedTriggerKey, type TriggerKey } from './trigger_keys';
 
@@ -18,12 +19,13 @@ export async function handleLockScreenKey(
   context: TriggerContext,
   ref: ContainerRef,
 ): Promise<TriggerKey | undefined> {
+  const callSection = keyEventCharacter(event) === undefined ? undefined : readCallSection(ref, flowId);
   const trigger = await pressedTriggerKey(event, ref);
   if (trigger === undefined || !context.mounted) return undefined;
   const report = (error: unknown) => console.error('A trigger key could not be played:', error);
   switch (trigger) {
     case 'call':
-      BtTriggers.triggerIncomingPhonecall(context, flowId, ref, 'lockScreen').catch(report);
+      BtTriggers.triggerIncomingPhonecall(context, flowId, ref, 'lockScreen', callSection).catch(report);
       break;
     case 'message':
       BtTriggers.triggerLockScreenIncomingPushMessage(context, flowId, ref).catch(report);
