@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { topInset } from '../../system/safe_area';
 import { BackspaceIcon } from '../phone_icons';
 import type { KeypadViewProps } from './keypad_display';
 import { type KeypadKey, keypadRows } from './keypad_keys';
 
 /** The typed number, centred in its area; `children` go under it. */
-export function KeypadNumber({
+function KeypadNumber({
   keypadNumber,
   classes,
   style,
@@ -61,7 +62,7 @@ export interface KeypadPadLook {
 }
 
 /** The twelve keys in rows, then Call between a blank and Delete (hidden while nothing is typed). */
-export function KeypadPad({
+function KeypadPad({
   keypadNumber,
   onKey,
   onDelete,
@@ -104,5 +105,34 @@ export function KeypadPad({
         )}
       </div>
     </>
+  );
+}
+
+/** A look's whole keypad page: the typed number (with `children` under it), the keys, then free room. */
+export function KeypadPage({
+  dataLook,
+  classes,
+  numberStyle,
+  padLook,
+  children,
+  ...props
+}: KeypadViewProps & {
+  /** The root's `data-look`. */
+  dataLook: string;
+  /** The look's CSS module: `root`, `numberArea` and `number`. */
+  classes: Readonly<Record<string, string>>;
+  numberStyle: CSSProperties;
+  padLook: KeypadPadLook;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={classes.root} data-look={dataLook}>
+      <div style={{ height: topInset, flex: 'none' }} />
+      <KeypadNumber keypadNumber={props.keypadNumber} classes={classes} style={numberStyle}>
+        {children}
+      </KeypadNumber>
+      <KeypadPad {...props} look={padLook} />
+      <div style={{ flex: 1 }} />
+    </div>
   );
 }

@@ -2,11 +2,10 @@ import type { CSSProperties } from 'react';
 
 import { appTextTheme } from '../../../app_theme';
 import { iosFontFamily } from '../../../common/ios_text_style';
-import { topInset } from '../../system/safe_area';
 import { HandsetFilledIcon } from '../phone_icons';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
 import { type KeypadKey, keypadNumberFontSize } from './keypad_keys';
-import { KeyFace, KeypadNumber, KeypadPad, type KeypadPadLook } from './keypad_pad';
+import { KeyFace, type KeypadPadLook, KeypadPage } from './keypad_pad';
 import styles from './phone_keypad_display_ios.module.css';
 
 const numberSize = 36;
@@ -51,27 +50,24 @@ export function PhoneKeypadDisplayIosView(props: KeypadViewProps) {
   const { keypadNumber } = props;
   const empty = keypadNumber === '';
   return (
-    <div className={styles.root} data-look="ios">
-      <div style={{ height: topInset, flex: 'none' }} />
-      <KeypadNumber
-        keypadNumber={keypadNumber}
-        classes={styles}
-        style={{
-          fontFamily: iosFontFamily,
-          fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
-        }}
+    <KeypadPage
+      {...props}
+      dataLook="ios"
+      classes={styles}
+      padLook={padLook}
+      numberStyle={{
+        fontFamily: iosFontFamily,
+        fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
+      }}
+    >
+      <div style={{ height: numberGap, flex: 'none' }} />
+      <div
+        className={styles.addNumber}
+        style={{ fontFamily: iosFontFamily, fontSize: addNumberSize, color: addNumberColor }}
       >
-        <div style={{ height: numberGap, flex: 'none' }} />
-        <div
-          className={styles.addNumber}
-          style={{ fontFamily: iosFontFamily, fontSize: addNumberSize, color: addNumberColor }}
-        >
-          {empty ? '\u00a0' : 'Add Number'}
-        </div>
-      </KeypadNumber>
-      <KeypadPad {...props} look={padLook} />
-      <div style={{ flex: 1 }} />
-    </div>
+        {empty ? '\u00a0' : 'Add Number'}
+      </div>
+    </KeypadPage>
   );
 }
 

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 
 import { appTextTheme } from '../../../app_theme';
-import { topInset } from '../../system/safe_area';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
 import { keypadNumberFontSize } from './keypad_keys';
-import { KeyFace, KeypadNumber, KeypadPad, type KeypadPadLook } from './keypad_pad';
+import { KeyFace, type KeypadPadLook, KeypadPage } from './keypad_pad';
 import styles from './phone_keypad_display_other.module.css';
 
 const numberSize = 45;
@@ -38,20 +37,17 @@ const padLook: KeypadPadLook = {
 export function PhoneKeypadDisplayOtherView(props: KeypadViewProps) {
   const { keypadNumber } = props;
   return (
-    <div className={styles.root} data-look="other">
-      <div style={{ height: topInset, flex: 'none' }} />
-      <KeypadNumber
-        keypadNumber={keypadNumber}
-        classes={styles}
-        style={{
-          ...appTextTheme.displaySmall,
-          color: '#ffffff',
-          fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
-        }}
-      />
-      <KeypadPad {...props} look={padLook} />
-      <div style={{ flex: 1 }} />
-    </div>
+    <KeypadPage
+      {...props}
+      dataLook="other"
+      classes={styles}
+      numberStyle={{
+        ...appTextTheme.displaySmall,
+        color: '#ffffff',
+        fontSize: keypadNumberFontSize(keypadNumber.length, numberSize, numberFitting, numberSmallest),
+      }}
+      padLook={padLook}
+    />
   );
 }
 
