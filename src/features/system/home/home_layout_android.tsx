@@ -1,8 +1,8 @@
-import { appTextTheme } from '../../../app_theme';
 import { FooterBar, FooterBarBlank } from '../footer_bar/footer_bar';
 import { LockClockAndroid, LockClockAndroidBuild } from '../lock/lock_clock';
 import { topInset } from '../safe_area';
 import { AppListAndroid, AppListAndroidBuild } from './app_list_android';
+import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';
 import { SearchBarAndroid, SearchBarAndroidBlank } from './search_bar_android';
 
@@ -50,18 +50,5 @@ export function HomeLayoutAndroidBuild() {
 
 /** "Click an app to add it to your Flow.", high on the screen, over the clock. */
 export function HomeHintAndroid({ text }: { text: string }) {
-  return (
-    <div
-      className={styles.hint}
-      style={{
-        ...appTextTheme.headlineMedium,
-        color: undefined,
-        left: hintSide,
-        right: hintSide,
-        top: `calc(${topInset} + ${hintTop}px)`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <HomeHint text={text} side={hintSide} place={{ top: `calc(${topInset} + ${hintTop}px)` }} />;
 }

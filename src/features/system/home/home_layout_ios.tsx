@@ -2,6 +2,7 @@ import { appTextTheme } from '../../../app_theme';
 import { SearchIcon } from '../app_bar/bar_icons';
 import { bottomInset, topInset } from '../safe_area';
 import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
+import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';
 import iosStyles from './home_layout_ios.module.css';
 
@@ -83,18 +84,10 @@ export function HomeLayoutIosBuild() {
 /** "Click an app to add it to your Flow.", low on the screen, above the dock. */
 export function HomeHintIos({ text }: { text: string }) {
   return (
-    <div
-      className={styles.hint}
-      style={{
-        ...appTextTheme.headlineMedium,
-        color: undefined,
-        lineHeight: `${hintLineHeight}px`,
-        left: hintSide,
-        right: hintSide,
-        bottom: `calc(${bottomInset} + ${hintBottom}px)`,
-      }}
-    >
-      {text}
-    </div>
+    <HomeHint
+      text={text}
+      side={hintSide}
+      place={{ lineHeight: `${hintLineHeight}px`, bottom: `calc(${bottomInset} + ${hintBottom}px)` }}
+    />
   );
 }

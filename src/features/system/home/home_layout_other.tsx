@@ -1,8 +1,8 @@
-import { appTextTheme } from '../../../app_theme';
 import { FooterBar, FooterBarBlank } from '../footer_bar/footer_bar';
 import { LockClockOther, LockClockOtherBuild } from '../lock/lock_clock';
 import { topInset } from '../safe_area';
 import { AppListOther, AppListOtherBuild } from './app_list_other';
+import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';
 
 /** The build hint's top, below the top inset. */
@@ -43,18 +43,5 @@ export function HomeLayoutOtherBuild() {
 
 /** "Click an app to add it to your Flow.", over the clock. */
 export function HomeHintOther({ text }: { text: string }) {
-  return (
-    <div
-      className={styles.hint}
-      style={{
-        ...appTextTheme.headlineMedium,
-        color: undefined,
-        left: hintSide,
-        right: hintSide,
-        top: `calc(${topInset} + ${hintTop}px)`,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <HomeHint text={text} side={hintSide} place={{ top: `calc(${topInset} + ${hintTop}px)` }} />;
 }
