@@ -136,6 +136,15 @@ describe('incoming-call editor', { timeout: pageTestTimeout }, () => {
     expect(combobox('Incoming Contact')).toHaveTextContent('Jonah Weiss');
   });
 
+  it("draws each caller's separator in the menu but not in the chosen value, over the field's underline", async () => {
+    await openIncoming(FlowSectionData.phoneIncomingDefault().copyWith({ incomingContact: jonah }));
+    expect(combobox('Incoming Contact')).toHaveTextContent('Jonah Weiss');
+    expect(within(combobox('Incoming Contact')).queryByTestId('separator-line')).toBeNull();
+    fireEvent.mouseDown(combobox('Incoming Contact'));
+    const options = within(await screen.findByRole('listbox')).getAllByRole('option');
+    expect(options.map((option) => within(option).queryAllByTestId('separator-line').length)).toEqual([1, 1]);
+  });
+
   it('shows a caller that matches no contact as unselected and keeps it stored', async () => {
     // a caller from before a reorder no longer equals its contact
     const stale = FlowSectionData.phoneIncomingDefault().copyWith({

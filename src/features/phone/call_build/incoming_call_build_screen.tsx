@@ -82,6 +82,15 @@ function IncomingCallForm({
                 <ContactCard contact={contact} canDelete={false} canEditMessages={false} showSeparator />
               </Box>
             ),
+            // the field's own underline stands where the separator would
+            chosenView: (
+              <ContactCard
+                contact={contact}
+                canDelete={false}
+                canEditMessages={false}
+                showSeparator={false}
+              />
+            ),
           }))}
           onValidChange={(contact) =>
             void save(target, (stored) => stored.copyWith({ incomingContact: contact }))

@@ -10,8 +10,10 @@ export interface DropdownItem<T> {
   /** Tells the items apart; stable across builds. */
   key: string;
   value: T;
-  /** What the menu and the field show for it. */
+  /** What the menu shows for it, and the field too unless `chosenView` is given. */
   view: ReactNode;
+  /** What the field shows once it is chosen. */
+  chosenView?: ReactNode;
 }
 
 export interface DropdownFieldProps<T> {
@@ -59,7 +61,10 @@ export function DropdownField<T>({
       sx={{ mt: `${fieldGap}px` }}
       slotProps={{
         inputLabel: labelStyle && { sx: labelStyle },
-        select: { MenuProps: { slotProps: { list: { dense } } } },
+        select: {
+          MenuProps: { slotProps: { list: { dense } } },
+          renderValue: () => (selected === undefined ? null : (selected.chosenView ?? selected.view)),
+        },
       }}
     >
       {items.map((item) => (
