@@ -59,6 +59,28 @@ describe('builder root', { timeout: pageTestTimeout }, () => {
     await until(() => expect(titles()).toEqual(['Scene 4']));
   });
 
+  it.each([
+    ['the current flow leaves no flow current and the status bar empty', 7, undefined, false],
+    ['another flow keeps the current one in the status bar', 9, 9, true],
+  ])('deleting %s', async (_case, current, after, barShown) => {
+    const page = await openRoot([
+      new Flow({ id: 7, order: 1 }),
+      new Flow({ id: 9, name: 'Scene 4', order: 2 }),
+    ]);
+    page.ref.notifier(buildStateProvider).setFlowId(current);
+    // neither flow has a time
+    await until(() => screen.getAllByText('00:00'));
+    await until(() => row('Flow 7'));
+    fireEvent.click(within(row('Flow 7')).getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Flow' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    await until(() => expect(titles()).toEqual(['Scene 4']));
+    await until(() => expect(page.ref.read(buildStateProvider).flowId).toBe(after));
+    await settle();
+    expect(screen.queryAllByText('00:00').length > 0).toBe(barShown);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('"Build" makes the flow current and opens the home screen in build mode', async () => {
     const page = await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, order: 2 })]);
     page.ref.notifier(buildStateProvider).setBuildMode(false);

@@ -50,7 +50,13 @@ export function FlowListItem({ flow, index }: { flow: Flow; index: number }) {
       cancel: 'Cancel',
       confirm: 'Delete',
     });
-    if (answer === 'Delete') void ref.read(flowRepositoryProvider).deleteFlow(flow.id);
+    if (answer === 'Delete') void deleteFlow();
+  };
+  const deleteFlow = async () => {
+    await ref.read(flowRepositoryProvider).deleteFlow(flow.id);
+    // A current flow that is gone leaves none current: what shows the current flow would wait for it for good.
+    if (ref.read(buildStateProvider).flowId === flow.id)
+      ref.notifier(buildStateProvider).setFlowId(undefined);
   };
 
   return (
