@@ -1,10 +1,11 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useContainerRef, useWatch } from '../../../../common/state';
+import { useContainerRef, useWatchSelect } from '../../../../common/state';
 import { Action } from '../../../domain/action';
 import type { TextMessageDisplay } from '../../domain/text_message_display';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
+import type { MessagesScreenState } from '../controllers/messages_screen_state';
 import { shownMessages } from '../widgets/delete_messages';
 import { MessagesCardPast } from '../widgets/messages_card_past';
 import { MessagesCardWriting } from '../widgets/messages_card_writing';
@@ -14,6 +15,17 @@ import { MessageListScroller } from './message_list_scroller';
 /** The room above the oldest message once the list is scrolled to its top. */
 export const listSpacerHeight = 500;
 const listSpacerWidth = 20;
+/** Rows drawn at first, from the newest up; older ones are drawn as they come near the list's box. */
+const windowRows = 50;
+/** Rows added each time the drawn ones run short. */
+const windowStep = 100;
+/** Height taken by each row not drawn yet, until drawn rows give a better figure. */
+const guessedRowHeight = 60;
+
+/** Only the lists the rows are built from: a typed line or a keyboard switch rebuilds nothing here. */
+const sameRows = (a: MessagesScreenState, b: MessagesScreenState) =>
+  a.visibleMessages === b.visibleMessages && a.deletedMessageIds === b.deletedMessageIds;
+const wholeState = (state: MessagesScreenState) => state;
 
 const isTypingCard = (entry: TextMessageDisplay) => entry.action?.action === Action.receiveMessage;
 
@@ -51,10 +63,19 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
   // the scroll of an entry that its start shows at once is not lost.
   const { listController } = ref.read(holder);
   const committed = useRef<readonly TextMessageDisplay[] | undefined>(undefined);
+  // rows drawn as committed, and as asked for by a scroll to a row not drawn yet
+  const drawnRows = useRef(0);
+  const wantedRows = useRef(0);
   const [scroller] = useState(
-    () => new MessageListScroller(() => ref.read(holder).visibleMessages !== committed.current),
+    () =>
+      new MessageListScroller(
+        () =>
+          ref.read(holder).visibleMessages !== committed.current || wantedRows.current > drawnRows.current,
+        (index) => drawAtLeast(index + 1),
+      ),
   );
   const list = useRef<HTMLDivElement>(null);
+  const filler = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     scroller.element = list.current;
     const detach = listController.attach(scroller);
@@ -63,19 +84,68 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
       scroller.element = null;
     };
   }, [listController, scroller]);
-  const state = useWatch(holder);
+  const state = useWatchSelect(holder, wholeState, sameRows);
   const { visibleMessages, deletedMessageIds } = state;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists are all the shown entries depend on
   const shown = useMemo(() => shownMessages(state), [visibleMessages, deletedMessageIds]);
+
+  const [rowWindow, setWindow] = useState({ rows: windowRows, length: 0, rowHeight: guessedRowHeight });
+  let rows = rowWindow.rows;
+  if (shown.length !== rowWindow.length) {
+    // new entries come in at the bottom: the rows drawn above them stay drawn
+    rows = rowWindow.rows + (rowWindow.length > 0 ? Math.max(0, shown.length - rowWindow.length) : 0);
+    setWindow({ ...rowWindow, rows, length: shown.length });
+  }
+  const drawn = Math.min(rows, shown.length);
+  const drawAtLeast = (count: number) => {
+    if (count <= drawnRows.current) return false;
+    wantedRows.current = Math.max(wantedRows.current, count);
+    setWindow((current) => (current.rows >= count ? current : { ...current, rows: count }));
+    return true;
+  };
+
   useLayoutEffect(() => {
     committed.current = visibleMessages;
+    drawnRows.current = rows;
+    if (wantedRows.current <= rows) wantedRows.current = 0;
     scroller.committed();
-  }, [visibleMessages, scroller]);
+  }, [visibleMessages, rows, scroller]);
+
+  // draws older rows while the room they will take comes within two boxes of the list's
+  useEffect(() => {
+    const element = list.current;
+    if (!element || drawn >= shown.length) return;
+    const drawMore = () => {
+      const room = filler.current;
+      const newest = element.firstElementChild;
+      if (!room || !newest) return;
+      const box = element.getBoundingClientRect();
+      const roomBox = room.getBoundingClientRect();
+      if (roomBox.bottom < box.top - 2 * box.height) return;
+      const measured = (newest.getBoundingClientRect().bottom - roomBox.bottom) / drawn;
+      setWindow((current) => ({
+        ...current,
+        rows: Math.max(current.rows, drawn + windowStep),
+        rowHeight: measured > 0 ? measured : current.rowHeight,
+      }));
+    };
+    element.addEventListener('scroll', drawMore, { passive: true });
+    return () => element.removeEventListener('scroll', drawMore);
+  }, [drawn, shown.length]);
+
   return (
     <div ref={list} className={styles.list} data-testid="message-list" style={{ paddingTop: topInset }}>
-      {shown.map((entry) => (
+      {shown.slice(0, drawn).map((entry) => (
         <MessageRow key={rowKey(entry)} entry={entry} />
       ))}
+      {drawn < shown.length && (
+        <div
+          key="filler"
+          ref={filler}
+          className={styles.spacer}
+          style={{ height: (shown.length - drawn) * rowWindow.rowHeight }}
+        />
+      )}
       <div
         key="spacer"
         className={styles.spacer}

@@ -25,8 +25,12 @@ export class MessageListScroller implements MessageListView {
 
   /**
    * @param renderPending whether the controller has published entries the list has not committed yet
+   * @param drawRow has the list draw the row at `index` if it does not yet; true when it will, at its next commit
    */
-  constructor(private readonly renderPending: () => boolean) {}
+  constructor(
+    private readonly renderPending: () => boolean,
+    private readonly drawRow: (index: number) => boolean = () => false,
+  ) {}
 
   /** The list's box, once mounted; null when it has gone. */
   set element(element: HTMLElement | null) {
@@ -43,7 +47,7 @@ export class MessageListScroller implements MessageListView {
   }
 
   jumpTo(index: number): void {
-    this.#whenCommitted(() => {
+    this.#whenCommitted(index, () => {
       this.#animation++;
       const list = this.#element;
       const item = list?.children[index];
@@ -53,7 +57,7 @@ export class MessageListScroller implements MessageListView {
 
   animateTo(index: number, animation: ScrollAnimation): Promise<void> {
     return new Promise((resolve) => {
-      this.#whenCommitted(() => {
+      this.#whenCommitted(index, () => {
         const list = this.#element;
         const item = list?.children[index];
         if (!list || !item) return resolve();
@@ -75,8 +79,11 @@ export class MessageListScroller implements MessageListView {
     });
   }
 
-  #whenCommitted(run: () => void): void {
-    if (this.renderPending()) this.#waiting.push(run);
+  #whenCommitted(index: number, run: () => void): void {
+    const pending = this.renderPending();
+    // asked after the commit too: the rows then committed may still end above `index`
+    if (pending || this.drawRow(index))
+      this.#waiting.push(pending ? () => this.#whenCommitted(index, run) : run);
     else run();
   }
 }
