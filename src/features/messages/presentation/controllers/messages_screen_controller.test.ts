@@ -1,4 +1,5 @@
 import { createStore } from 'jotai';
+import { validate, version } from 'uuid';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { containerRef } from '../../../../common/state';
@@ -143,7 +144,9 @@ describe('MessagesScreenController', () => {
 
     const topToBottom = contents(controller.state).reverse();
     expect(topToBottom).toEqual(['one', 'two', 'three', 'push 1', 'push 2']);
-    expect(new Set(controller.state.visibleMessages.map((entry) => entry.id)).size).toBe(5);
+    const ids = controller.state.visibleMessages.map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(5);
+    expect(ids.every((id) => validate(id) && version(id) === 4)).toBe(true);
     expect(controller.state.sendActivated).toBe(false);
   });
 

@@ -34,6 +34,21 @@ const secondsToMs = (delay: number | undefined) => (delay ?? 0) * 1000;
  * Its timers are its own: disposing it cancels every pending wait, so a closed conversation adds
  * nothing, publishes nothing and does not go on.
  */
+
+/** The most `crypto.getRandomValues` fills at once. */
+const randomBytesMax = 65536;
+
+/** Version-4 UUIDs for a whole history from one draw of random bytes: a draw per id costs a long one dearly. */
+function newIds(count: number): string[] {
+  const bytes = new Uint8Array(16 * count);
+  for (let at = 0; at < bytes.length; at += randomBytesMax) {
+    crypto.getRandomValues(bytes.subarray(at, at + randomBytesMax));
+  }
+  return Array.from({ length: count }, (_, index) =>
+    uuidv4({ random: bytes.subarray(16 * index, 16 * index + 16) }),
+  );
+}
+
 export class MessagesScreenController extends Notifier<MessagesScreenState> {
   readonly contact: Contact;
   #actionIndex = 0;
@@ -77,8 +92,9 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
 
   /** Fills the conversation and starts the script; the start calls it, once. */
   initCall(): void {
+    const historyIds = newIds(this.contact.messageHistory.length);
     const history = this.contact.messageHistory.map(
-      (message) => new TextMessageDisplay({ id: uuidv4(), message }),
+      (message, index) => new TextMessageDisplay({ id: historyIds[index] ?? uuidv4(), message }),
     );
     this.state = this.state.copyWith({ visibleMessages: history.reverse() });
 

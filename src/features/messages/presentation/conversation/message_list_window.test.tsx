@@ -44,7 +44,9 @@ describe.each(osTypeValues)('a 500-message conversation in the %s look', (look) 
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
-    return phone.ref.notifier(messageScreenControllerProvider(new MessageScreenControllerHelper(section, anna)));
+    return phone.ref.notifier(
+      messageScreenControllerProvider(new MessageScreenControllerHelper(section, anna)),
+    );
   }
 
   it('draws the newest rows first, and an older one once the list is scrolled to it', async () => {

@@ -30,6 +30,7 @@ export const deleteSheetTexts = (count: number) => ({
  * the message after it, so hiding that message hides its card too.
  */
 export function shownMessages(state: MessagesScreenState): readonly TextMessageDisplay[] {
+  if (state.deletedMessageIds.length === 0) return state.visibleMessages;
   const hidden = new Set(state.deletedMessageIds);
   return state.visibleMessages.filter((entry) => !hidden.has(entry.id));
 }
