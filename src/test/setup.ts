@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterEach } from 'vitest';
 
 import { loadSnackbarView } from '../common/snackbar_host';
 
@@ -11,11 +11,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // The app loads the snack bar with its first snack; loaded here, tests see a snack in the act that shows it.
 await loadSnackbarView();
-
-// lottie-web polls the document's readiness 100 ms after its import; a file whose tests end sooner would have
-// that poll run once its document is gone, an uncaught error. The timer is taken before any test fakes timers.
-const realSetTimeout = globalThis.setTimeout;
-afterAll(() => new Promise((resolve) => realSetTimeout(resolve, 120)));
 
 // jsdom has no canvas; lottie-web wants a 2d context as soon as it is imported.
 HTMLCanvasElement.prototype.getContext = function getContext() {
@@ -42,3 +37,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// lottie-web polls the document's readiness every 100 ms from its import until it finds it complete. Imported
+// lazily inside a test, that poll can first run after the file's document is gone, an uncaught error; imported
+// here, and waited for on real timers, it has run and stopped before any test, and later imports reuse it.
+await import('lottie-react');
+await new Promise((resolve) => setTimeout(resolve, 120));
