@@ -160,7 +160,17 @@ const PageLayerView = memo(function PageLayerView({
   );
 });
 
-function PageContent({ entry, screens }: { entry: PageEntry; screens: RouteScreens }) {
+/**
+ * Drawn again only when its entry changes: a push or a transition's end changes the layers around a page, never
+ * what it shows, so the covered page is not drawn anew in the frame that brings the next one.
+ */
+const PageContent = memo(function PageContent({
+  entry,
+  screens,
+}: {
+  entry: PageEntry;
+  screens: RouteScreens;
+}) {
   const { name } = entry;
   const props = useMemo(
     () =>
@@ -175,7 +185,7 @@ function PageContent({ entry, screens }: { entry: PageEntry; screens: RouteScree
       <Screen {...props} />
     </Suspense>
   );
-}
+});
 
 function OverlayHost({ navigator }: { navigator: Navigator }) {
   const dialogs = useSyncExternalStore(
