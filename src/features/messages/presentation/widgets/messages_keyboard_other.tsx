@@ -1,10 +1,6 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
-import { bottomInset } from '../../../system/safe_area';
-import { KeyboardPictures } from './keyboard_pictures';
-import { type KeyboardViewProps, keyboardPictures, type SendArea } from './keyboard_view';
-import { MessageIcon } from './message_icons';
-import styles from './messages_keyboard_other.module.css';
+import type { KeyboardViewProps, SendArea } from './keyboard_view';
+import { keyboardPictures } from './keyboard_view';
+import { FieldKeyboard, type FieldKeyboardLook } from './messages_keyboard_field';
 
 export const otherSendArea: SendArea = { width: 85, height: 65, bottom: 0 };
 const pictures = keyboardPictures('other');
@@ -18,44 +14,20 @@ const textPadding = '7px 15px';
 /** Under the picture, as high as the device's bottom inset. */
 const stripColor = 0xff263238;
 
-export function MessagesKeyboardOther({ text, keyboardType, picturePress }: KeyboardViewProps) {
-  return (
-    <div className={styles.keyboard} data-look="other">
-      <div
-        className={styles.line}
-        style={{ backgroundColor: cssColor(lineBackground), padding: linePadding }}
-      >
-        <div style={{ width: gap }} />
-        <MessageIcon name="chevronRight" color={0xffffffff} />
-        <div style={{ width: gap }} />
-        <div
-          className={styles.text}
-          data-testid="input-line"
-          style={{
-            ...appTextTheme.titleMedium,
-            color: '#ffffff',
-            margin: fieldMargin,
-            padding: textPadding,
-            backgroundColor: fieldFill,
-            borderRadius: fieldRadius,
-          }}
-        >
-          {/* an empty line keeps the height of one line of text */}
-          {text || '\u200b'}
-        </div>
-        <div style={{ width: gap }} />
-      </div>
-      <KeyboardPictures
-        pictures={pictures}
-        keyboardType={keyboardType}
-        sendArea={otherSendArea}
-        press={picturePress}
-      />
-      <div
-        className={styles.strip}
-        data-testid="bottom-strip"
-        style={{ height: bottomInset, backgroundColor: cssColor(stripColor) }}
-      />
-    </div>
-  );
+const look: FieldKeyboardLook = {
+  name: 'other',
+  sendArea: otherSendArea,
+  pictures,
+  lineBackground,
+  linePadding,
+  gap,
+  fieldMargin,
+  fieldFill,
+  fieldRadius,
+  textPadding,
+  stripColor,
+};
+
+export function MessagesKeyboardOther(props: KeyboardViewProps) {
+  return <FieldKeyboard look={look} {...props} />;
 }
