@@ -1,43 +1,24 @@
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { ContactAvatarOther } from '../../../contacts/presentation/contact_avatar/contact_avatar_other';
-import type { FlowSectionData } from '../../../domain/flow_section_data';
 import { WithBannerFontSize } from './banner_font_size';
-import { missedCallBody, missedCallTitle } from './banner_texts';
-import { BoxBannerPanel } from './box_banner_panel';
+import { BoxMissedCall, type BoxMissedCallLook, type MissedCallProps } from './box_missed_call';
 
 const fill = '#505050';
 const avatarSize = 60;
 const initialsSize = 22;
 
-export interface MissedCallOtherProps {
-  sectionData: FlowSectionData | undefined;
-  /** A ready picture URL of the caller. */
-  avatarImage?: string;
-}
+const boxLook: BoxMissedCallLook = {
+  look: OsType.other,
+  fill,
+  Avatar: ContactAvatarOther,
+  avatarSize,
+  initialsSize,
+};
 
-export function MissedCallOtherView({
-  sectionData,
-  avatarImage,
-  large,
-}: MissedCallOtherProps & { large: boolean }) {
-  return (
-    <BoxBannerPanel
-      look={OsType.other}
-      fill={fill}
-      kind="missedCall"
-      leading={
-        <ContactAvatarOther
-          contact={sectionData?.incomingContact}
-          size={avatarSize}
-          fontSize={initialsSize}
-          image={avatarImage}
-        />
-      }
-      title={missedCallTitle(sectionData)}
-      body={missedCallBody(sectionData)}
-      large={large}
-    />
-  );
+export type MissedCallOtherProps = MissedCallProps;
+
+export function MissedCallOtherView(props: MissedCallOtherProps & { large: boolean }) {
+  return <BoxMissedCall boxLook={boxLook} {...props} />;
 }
 
 /** The missed-call banner of the neutral look at the stored font size. */
