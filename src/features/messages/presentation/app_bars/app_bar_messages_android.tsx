@@ -6,7 +6,7 @@ import { topInset } from '../../../system/safe_area';
 import { StatusBarOther } from '../../../system/status_bar/status_bar';
 import { ArrowBackIcon } from '../messages_app_icons';
 import { MessageIcon } from '../widgets/message_icons';
-import styles from './app_bar_messages_android.module.css';
+import styles from './app_bar_messages_box.module.css';
 import { barName, type ConversationBarViewProps } from './conversation_bar_view';
 
 const ink = 0xffc7c6c7;

@@ -6,7 +6,7 @@ import { topInset } from '../../../system/safe_area';
 import { StatusBarOther } from '../../../system/status_bar/status_bar';
 import { IosBackArrowIcon, PhoneIcon } from '../messages_app_icons';
 import { MessageIcon } from '../widgets/message_icons';
-import styles from './app_bar_messages_other.module.css';
+import styles from './app_bar_messages_box.module.css';
 import { barName, type ConversationBarViewProps } from './conversation_bar_view';
 
 const ink = '#ffffff';
