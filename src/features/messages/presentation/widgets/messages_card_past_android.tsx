@@ -2,7 +2,7 @@ import { appTextTheme } from '../../../../app_theme';
 import { cssColor, messageColorOr } from '../../../../common/helpers_colors';
 import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
-import styles from './messages_card_past_android.module.css';
+import styles from './messages_card_past_box.module.css';
 
 const sentDefault = 0xffa5acb0;
 const receivedDefault = 0xff303031;

@@ -3,6 +3,7 @@ import { cssColor, messageColorOr } from '../../../../common/helpers_colors';
 import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
 import { MessageIcon } from './message_icons';
+import shared from './messages_card_past_box.module.css';
 import styles from './messages_card_past_other.module.css';
 
 const sentDefault = 0xff429599;
@@ -31,11 +32,11 @@ export function otherBubbleColors(settings: DeviceSettings, sent: boolean, selec
 export function MessagesCardPastOther(props: MessageBubbleViewProps) {
   const { text, sent, background, textColor, large, selected, press, onDelete } = props;
   return (
-    <div className={styles.row} data-look="other" style={{ padding: rowPadding }}>
-      {sent && <div className={styles.space} />}
+    <div className={shared.row} data-look="other" style={{ padding: rowPadding }}>
+      {sent && <div className={shared.space} />}
       <div
         {...press}
-        className={styles.bubble}
+        className={shared.bubble}
         data-testid="bubble"
         data-selected={selected || undefined}
         style={{
@@ -52,7 +53,7 @@ export function MessagesCardPastOther(props: MessageBubbleViewProps) {
         {/* an empty bubble is as high as one line */}
         {text || '\u200b'}
       </div>
-      {!sent && <div className={styles.space} />}
+      {!sent && <div className={shared.space} />}
       {onDelete && (
         <button type="button" className={styles.delete} aria-label="Delete" onClick={onDelete}>
           <MessageIcon name="trash" color={deleteColor} />
