@@ -1,8 +1,7 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor, messageColorOr } from '../../../../common/helpers_colors';
+import { messageColorOr } from '../../../../common/helpers_colors';
 import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
-import styles from './messages_card_past_box.module.css';
+import { PastBubbleBox, type PastBubbleLook } from './messages_card_past_box';
 
 const sentDefault = 0xffa5acb0;
 const receivedDefault = 0xff303031;
@@ -16,6 +15,16 @@ const fontSizeLarge = 20;
 const fontSize = 16;
 const rowPadding = 10;
 
+const look: PastBubbleLook = {
+  name: 'android',
+  radius,
+  maxWidth,
+  padding,
+  fontSizeLarge,
+  fontSize,
+  rowPadding,
+};
+
 /** `selected`: selected while the conversation is in selection mode. */
 export function androidBubbleColors(settings: DeviceSettings, sent: boolean, selected: boolean) {
   if (selected) return { background: selectedColor, textColor: otherText };
@@ -24,38 +33,6 @@ export function androidBubbleColors(settings: DeviceSettings, sent: boolean, sel
     : { background: messageColorOr(settings.receivedMessageColor, receivedDefault), textColor: otherText };
 }
 
-export function MessagesCardPastAndroid({
-  text,
-  sent,
-  background,
-  textColor,
-  large,
-  selected,
-  press,
-}: MessageBubbleViewProps) {
-  return (
-    <div className={styles.row} data-look="android" style={{ padding: rowPadding }}>
-      {sent && <div className={styles.space} />}
-      <div
-        {...press}
-        className={styles.bubble}
-        data-testid="bubble"
-        data-selected={selected || undefined}
-        style={{
-          ...press?.style,
-          ...appTextTheme.titleMedium,
-          fontSize: large ? fontSizeLarge : fontSize,
-          borderRadius: radius,
-          padding,
-          maxWidth,
-          backgroundColor: cssColor(background),
-          color: cssColor(textColor),
-        }}
-      >
-        {/* an empty bubble is as high as one line */}
-        {text || '\u200b'}
-      </div>
-      {!sent && <div className={styles.space} />}
-    </div>
-  );
+export function MessagesCardPastAndroid(props: MessageBubbleViewProps) {
+  return <PastBubbleBox look={look} {...props} />;
 }

@@ -1,9 +1,8 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor, messageColorOr } from '../../../../common/helpers_colors';
+import { messageColorOr } from '../../../../common/helpers_colors';
 import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
 import { MessageIcon } from './message_icons';
-import shared from './messages_card_past_box.module.css';
+import { PastBubbleBox, type PastBubbleLook } from './messages_card_past_box';
 import styles from './messages_card_past_other.module.css';
 
 const sentDefault = 0xff429599;
@@ -18,6 +17,16 @@ const fontSizeLarge = 20;
 const fontSize = 16;
 const rowPadding = 5;
 
+const look: PastBubbleLook = {
+  name: 'other',
+  radius,
+  maxWidth,
+  padding,
+  fontSizeLarge,
+  fontSize,
+  rowPadding,
+};
+
 /** `selected`: selected while the conversation is in selection mode. */
 export function otherBubbleColors(settings: DeviceSettings, sent: boolean, selected: boolean) {
   if (selected) return { background: selectedColor, textColor: white };
@@ -30,35 +39,18 @@ export function otherBubbleColors(settings: DeviceSettings, sent: boolean, selec
 }
 
 export function MessagesCardPastOther(props: MessageBubbleViewProps) {
-  const { text, sent, background, textColor, large, selected, press, onDelete } = props;
+  const { onDelete } = props;
   return (
-    <div className={shared.row} data-look="other" style={{ padding: rowPadding }}>
-      {sent && <div className={shared.space} />}
-      <div
-        {...press}
-        className={shared.bubble}
-        data-testid="bubble"
-        data-selected={selected || undefined}
-        style={{
-          ...press?.style,
-          ...appTextTheme.titleMedium,
-          fontSize: large ? fontSizeLarge : fontSize,
-          borderRadius: radius,
-          padding,
-          maxWidth,
-          backgroundColor: cssColor(background),
-          color: cssColor(textColor),
-        }}
-      >
-        {/* an empty bubble is as high as one line */}
-        {text || '\u200b'}
-      </div>
-      {!sent && <div className={shared.space} />}
-      {onDelete && (
-        <button type="button" className={styles.delete} aria-label="Delete" onClick={onDelete}>
-          <MessageIcon name="trash" color={deleteColor} />
-        </button>
-      )}
-    </div>
+    <PastBubbleBox
+      look={look}
+      {...props}
+      after={
+        onDelete && (
+          <button type="button" className={styles.delete} aria-label="Delete" onClick={onDelete}>
+            <MessageIcon name="trash" color={deleteColor} />
+          </button>
+        )
+      }
+    />
   );
 }
