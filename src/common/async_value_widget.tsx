@@ -13,10 +13,10 @@ export function errorText(error: unknown): string {
 }
 
 /** A round progress indicator, drawn here so the simulated phone needs no toolkit code. */
-export function ProgressIndicator({ size }: { size?: number }) {
+export function ProgressIndicator({ size, label = 'Loading' }: { size?: number; label?: string }) {
   return (
     <div className={styles.loading} style={size === undefined ? undefined : { width: size, height: size }}>
-      <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+      <span className={styles.spinner} role="progressbar" aria-label={label} />
     </div>
   );
 }

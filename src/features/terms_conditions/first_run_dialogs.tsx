@@ -1,15 +1,10 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { appTextTheme } from '../../app_theme';
 import { type ContainerRef, useContainerRef } from '../../common/state';
 import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog, type ViewContext } from '../../router/navigator_hooks';
-import { AppFrame } from '../../toolkit_frame';
+import styles from './first_run_dialogs.module.css';
 import { disclaimerSeenKey, termsSeenKey } from './first_run_keys';
 import { TermsAndConditions } from './terms_and_conditions';
 
@@ -32,21 +27,19 @@ function Disclaimer() {
     dialog?.close();
   };
   return (
-    <Paper elevation={24} sx={{ margin: '24px 40px', minWidth: 280, maxWidth: 560, borderRadius: '4px' }}>
-      <DialogTitle variant="titleLarge" sx={{ textAlign: 'center' }}>
+    <div className={styles.alert}>
+      <h2 className={styles.alertTitle} style={appTextTheme.titleLarge}>
         {disclaimerTitle}
-      </DialogTitle>
-      <DialogContent>
-        <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {disclaimerText}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="text" onClick={agree}>
+      </h2>
+      <p className={styles.alertContent} style={appTextTheme.titleMedium}>
+        {disclaimerText}
+      </p>
+      <div className={styles.alertActions}>
+        <button type="button" className={styles.textButton} onClick={agree}>
           Agree
-        </Button>
-      </DialogActions>
-    </Paper>
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -68,18 +61,10 @@ async function showUntilAgreed(
 
 /** The disclaimer, until it has been agreed to once. */
 export function showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
-  return showUntilAgreed(context, ref, disclaimerSeenKey, disclaimerTitle, () => (
-    <AppFrame>
-      <Disclaimer />
-    </AppFrame>
-  ));
+  return showUntilAgreed(context, ref, disclaimerSeenKey, disclaimerTitle, () => <Disclaimer />);
 }
 
 /** The terms and conditions, until they have been agreed to once. */
 export function showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
-  return showUntilAgreed(context, ref, termsSeenKey, 'Terms & Conditions', () => (
-    <AppFrame>
-      <TermsAndConditions />
-    </AppFrame>
-  ));
+  return showUntilAgreed(context, ref, termsSeenKey, 'Terms & Conditions', () => <TermsAndConditions />);
 }

@@ -1,14 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import DOMPurify from 'dompurify';
 import { type SyntheticEvent, useMemo } from 'react';
 
 import { appTextTheme } from '../../app_theme';
+import { ProgressIndicator } from '../../common/async_value_widget';
 import { useContainerRef, useWatch } from '../../common/state';
 import { keyValueStoreProvider } from '../../platform/platform_providers';
 import { useDialog } from '../../router/navigator_hooks';
+import styles from './first_run_dialogs.module.css';
 import { termsSeenKey } from './first_run_keys';
 import { termsControllerProvider } from './terms_and_conditions_controller';
 
@@ -43,47 +41,39 @@ export function TermsAndConditions() {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: '30px',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#ffffff',
-        borderRadius: '4px',
-        padding: '20px',
-      }}
-    >
-      <Typography variant="titleLarge" component="h2" sx={{ textAlign: 'center' }}>
+    <div className={styles.terms}>
+      <h2 className={styles.termsTitle} style={appTextTheme.titleLarge}>
         Terms &amp; Conditions
-      </Typography>
-      <Box sx={{ height: 5, flexShrink: 0 }} />
-      <Typography variant="titleMedium" sx={{ textAlign: 'center' }}>
+      </h2>
+      <div style={{ height: 5, flexShrink: 0 }} />
+      <p className={styles.termsLead} style={appTextTheme.titleMedium}>
         Please read and agree to the following before continuing.
-      </Typography>
-      <Box sx={{ height: 15, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      </p>
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <div className={styles.termsText}>
         {html === '' ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '30px' }}>
-            <CircularProgress size={36} aria-label="Loading the terms" />
-          </Box>
+          <div className={styles.termsLoading}>
+            <ProgressIndicator label="Loading the terms" />
+          </div>
         ) : (
-          <Box
+          // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it only keeps the text's links and forms from leaving the app
+          <div
             data-testid="terms-text"
-            sx={{ ...appTextTheme.titleMedium, paddingRight: '15px' }}
+            className={styles.termsHtml}
+            style={appTextTheme.titleMedium}
             onClick={stayInApp}
             onSubmit={stayInApp}
             // biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised by DOMPurify first
             dangerouslySetInnerHTML={{ __html: safeHtml }}
           />
         )}
-      </Box>
-      <Box sx={{ height: 15, flexShrink: 0 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" onClick={agree}>
+      </div>
+      <div style={{ height: 15, flexShrink: 0 }} />
+      <div className={styles.termsActions}>
+        <button type="button" className={styles.textButton} onClick={agree}>
           Agree
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 }
