@@ -12,7 +12,7 @@ import { PROXIMITY_READING_EVENT } from '../src/platform/proximity_readings_brow
 export * from './fixture_flow';
 export { expect };
 
-/** The store as AppDatabase.open lays it out (Dexie's version 1 is IndexedDB's version 10). */
+/** The store as AppDatabase.open lays it out (IndexedDB version 10). */
 const store = { name: 'default', version: 10 } as const;
 
 /** What the first-run dialogs note once agreed. */

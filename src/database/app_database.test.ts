@@ -7,7 +7,7 @@ import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { Flow } from '../features/domain/flow';
 import { FlowSchema } from '../features/domain/stored_format';
 import { FakePersistentStorage } from '../platform/persistent_storage_fake';
-import type { AppDatabase, Watch } from './app_database';
+import type { AppDatabase, StoreAccess, Watch } from './app_database';
 import { DatabaseError } from './database_error';
 import { appDatabase, databaseInit } from './database_init';
 import { autoIncrement } from './int64';
@@ -41,8 +41,8 @@ function collect<T>(watch: Watch<T>): T[] {
   return values;
 }
 
-async function putFlow(db: AppDatabase, flow: Flow): Promise<number> {
-  return db.writeTxn(() => db.flows.put(flow));
+async function putFlow(db: StoreAccess, flow: Flow): Promise<number> {
+  return db.writeTxn((tx) => tx.flows.put(flow));
 }
 
 /** The keys that IndexedDB itself holds in a store. */
@@ -69,6 +69,30 @@ describe('databaseInit', () => {
     expect(await appDatabase.deviceSettings.get(1)).toBeUndefined();
     expect(await storedKeys(appDatabase.name, 'Flow')).toEqual([]);
     expect(await storedKeys(appDatabase.name, 'DeviceSettings')).toEqual([]);
+  });
+
+  it('reads a store as earlier versions of the app laid it out, and writes on after its keys', async () => {
+    const name = `app-database-test-${++count}`;
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open(name, 10);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('Flow', { keyPath: 'id', autoIncrement: true });
+        request.result.createObjectStore('DeviceSettings', { keyPath: 'id' });
+      };
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const transaction = request.result.transaction('Flow', 'readwrite');
+        transaction.objectStore('Flow').put(FlowSchema.write(new Flow({ name: 'kept', order: 4 })));
+        transaction.oncomplete = () => {
+          request.result.close();
+          resolve();
+        };
+      };
+    });
+    await databaseInit({ name, persistentStorage: new FakePersistentStorage() });
+    const [kept] = await appDatabase.flows.where().findAll();
+    expect([kept.id, kept.name, kept.order]).toEqual([1, 'kept', 4]);
+    expect(await putFlow(appDatabase, new Flow({ name: 'next' }))).toBe(2);
   });
 
   it('fails when the store cannot be opened, keeping the handle it had', async () => {
@@ -115,8 +139,8 @@ describe('put, get and delete', () => {
   it('deletes a record, and a missing one without complaint', async () => {
     const db = await freshDatabase();
     const key = await putFlow(db, new Flow());
-    await db.writeTxn(() => db.flows.delete(key));
-    await db.writeTxn(() => db.flows.delete(key + 1));
+    await db.writeTxn((tx) => tx.flows.delete(key));
+    await db.writeTxn((tx) => tx.flows.delete(key + 1));
     expect(await db.flows.get(key)).toBeUndefined();
   });
 
@@ -129,8 +153,8 @@ describe('put, get and delete', () => {
 
   it('stores the settings under id 1', async () => {
     const db = await freshDatabase();
-    await db.writeTxn(() =>
-      db.deviceSettings.put(new DeviceSettings({ osType: OsType.android, batteryPercent: 80 })),
+    await db.writeTxn((tx) =>
+      tx.deviceSettings.put(new DeviceSettings({ osType: OsType.android, batteryPercent: 80 })),
     );
     const read = await db.deviceSettings.where().idEqualTo().findFirst();
     expect([read?.id, read?.osType, read?.batteryPercent]).toEqual([1, OsType.android, 80]);
@@ -148,11 +172,11 @@ describe('write transactions', () => {
     const db = await freshDatabase();
     const key = await putFlow(db, new Flow({ order: 0 }));
     const bump = () =>
-      db.writeTxn(async () => {
-        const flow = await db.flows.get(key);
+      db.writeTxn(async (tx) => {
+        const flow = await tx.flows.get(key);
         if (!flow) throw new Error('missing');
         flow.order = (flow.order ?? 0) + 1;
-        await db.flows.put(flow);
+        await tx.flows.put(flow);
       });
     await Promise.all([bump(), bump(), bump()]);
     expect((await db.flows.get(key))?.order).toBe(3);
@@ -160,11 +184,11 @@ describe('write transactions', () => {
 
   it('nest: an inner transaction joins the outer one', async () => {
     const db = await freshDatabase();
-    const key = await db.writeTxn(async () => {
-      const added = await putFlow(db, new Flow({ order: 1 }));
-      const flow = await db.flows.get(added);
+    const key = await db.writeTxn(async (tx) => {
+      const added = await putFlow(tx, new Flow({ order: 1 }));
+      const flow = await tx.flows.get(added);
       if (!flow) throw new Error('missing');
-      await putFlow(db, flow.copyWith({ date: () => new Date(0) }));
+      await putFlow(tx, flow.copyWith({ date: () => new Date(0) }));
       return added;
     });
     expect((await db.flows.get(key))?.date).toEqual(new Date(0));
@@ -172,10 +196,10 @@ describe('write transactions', () => {
 
   it('fail, writing nothing, when the action waits for something other than the store', async () => {
     const db = await freshDatabase();
-    const late = db.writeTxn(async () => {
-      await db.flows.get(1);
+    const late = db.writeTxn(async (tx) => {
+      await tx.flows.get(1);
       await new Promise((resolve) => setTimeout(resolve, 10));
-      await db.flows.put(new Flow({ name: 'late' }));
+      await tx.flows.put(new Flow({ name: 'late' }));
     });
     await expect(late).rejects.toThrow();
     expect(await db.flows.where().findAll()).toEqual([]);
@@ -183,8 +207,8 @@ describe('write transactions', () => {
 
   it('roll every write back when the action fails', async () => {
     const db = await freshDatabase();
-    const failing = db.writeTxn(async () => {
-      await db.flows.put(new Flow({ name: 'lost' }));
+    const failing = db.writeTxn(async (tx) => {
+      await tx.flows.put(new Flow({ name: 'lost' }));
       throw new Error('editor failed');
     });
     await expect(failing).rejects.toThrow('editor failed');
@@ -220,18 +244,18 @@ describe('queries', () => {
     const flows = await db.flows.where().sortByOrder().findAll();
     expect(flows.map((flow) => [flow.id, flow.name])).toEqual([[good, 'good']]);
 
-    await db.writeTxn(async () => {
-      for (const flow of flows) await db.flows.put(flow);
+    await db.writeTxn(async (tx) => {
+      for (const flow of flows) await tx.flows.put(flow);
     });
-    await db.writeTxn(async () => {
-      for (const flow of await db.flows.where().findAll()) await db.flows.put(flow);
+    await db.writeTxn(async (tx) => {
+      for (const flow of await tx.flows.where().findAll()) await tx.flows.put(flow);
     });
     expect(await storedKeys(name, FlowSchema.name)).toEqual([good, 2.5, '7']);
   });
 
   async function flowsWithOrders(db: AppDatabase, orders: (number | undefined)[]): Promise<void> {
-    await db.writeTxn(async () => {
-      for (const order of orders) await db.flows.put(new Flow({ name: `order ${order}`, order }));
+    await db.writeTxn(async (tx) => {
+      for (const order of orders) await tx.flows.put(new Flow({ name: `order ${order}`, order }));
     });
   }
 
@@ -269,7 +293,7 @@ describe('watch', () => {
     await putFlow(db, new Flow({ id: 42, name: 'wanted' }));
     await vi.waitFor(() => expect(one.at(-1)?.map((flow) => flow.name)).toEqual(['wanted']));
 
-    await db.writeTxn(() => db.flows.delete(42));
+    await db.writeTxn((tx) => tx.flows.delete(42));
     await vi.waitFor(() => expect(one.at(-1)).toEqual([]));
   });
 
@@ -294,7 +318,7 @@ describe('watch', () => {
     const db = await freshDatabase();
     const results = collect(db.deviceSettings.where().idEqualTo().watch());
     await vi.waitFor(() => expect(results).toEqual([[]]));
-    await db.writeTxn(() => db.deviceSettings.put(new DeviceSettings({ usersName: 'Sam' })));
+    await db.writeTxn((tx) => tx.deviceSettings.put(new DeviceSettings({ usersName: 'Sam' })));
     await vi.waitFor(() => expect(results.at(-1)?.map((settings) => settings.usersName)).toEqual(['Sam']));
   });
 

@@ -1,5 +1,3 @@
-import Dexie, { liveQuery, type Table } from 'dexie';
-
 import type { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
 import type { Flow } from '../features/domain/flow';
 import {
@@ -24,24 +22,118 @@ interface QueryClauses {
   readonly sort?: 'ascending' | 'descending';
 }
 
+/**
+ * The layout stores written by earlier versions of the app already have: IndexedDB version 10 (what the
+ * object-store library it used then made of its schema version 1), keys only, no indexes.
+ */
+const storedVersion = 10;
+const storeNames = [FlowSchema.name, DeviceSettingsSchema.name];
+
 function isKey(key: unknown): key is number {
   return Number.isSafeInteger(key);
-}
-
-function requireWriteTransaction(): void {
-  if (Dexie.currentTransaction?.mode !== 'readwrite') {
-    throw new DatabaseError('Write outside a write transaction');
-  }
 }
 
 function byOrder(a: { order?: number }, b: { order?: number }): number {
   return (a.order ?? minInt64) - (b.order ?? minInt64);
 }
 
-/** One collection of records, keyed by their `id`. Reads run in the write transaction they are called in. */
+/** The request's result once it succeeds. Inside a transaction the caller's continuation runs while it is active. */
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new DatabaseError('The store refused a request'));
+  });
+}
+
+/** Tells watchers which stores a committed transaction wrote, in this page and in the app's other pages. */
+class ChangeFeed {
+  readonly #listeners = new Map<string, Set<() => void>>();
+  readonly #channel?: BroadcastChannel;
+
+  constructor(databaseName: string) {
+    if (typeof BroadcastChannel === 'undefined') return;
+    this.#channel = new BroadcastChannel(`store-changes:${databaseName}`);
+    this.#channel.onmessage = (event: MessageEvent<string[]>) => this.#tell(event.data);
+    // Node's channel would keep a test process alive; a browser's has no such method
+    (this.#channel as { unref?: () => void }).unref?.();
+  }
+
+  listen(store: string, listener: () => void): () => void {
+    const listeners = this.#listeners.get(store) ?? new Set();
+    this.#listeners.set(store, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  changed(stores: ReadonlySet<string>): void {
+    if (stores.size === 0) return;
+    const names = [...stores];
+    this.#channel?.postMessage(names);
+    this.#tell(names);
+  }
+
+  #tell(stores: readonly string[]): void {
+    for (const store of stores) for (const listener of [...(this.#listeners.get(store) ?? [])]) listener();
+  }
+}
+
+/**
+ * Where a collection's requests go: outside a write transaction each read has a read-only transaction of its
+ * own and writes are refused; inside one, everything goes to it.
+ */
+interface Scope {
+  readonly writable: boolean;
+  objectStore(name: string): IDBObjectStore;
+  /** Notes that the transaction writes `name`, so its watchers re-read after the commit. */
+  wrote(name: string): void;
+}
+
+/** The results of `read` at once and after every committed write of `store`, each read afresh. */
+function watchStore<T>(feed: ChangeFeed, store: string, read: () => Promise<T>): Watch<T> {
+  return {
+    subscribe(observer) {
+      let open = true;
+      let reading = false;
+      let stale = false;
+      const refresh = async () => {
+        if (reading) {
+          stale = true;
+          return;
+        }
+        reading = true;
+        try {
+          do {
+            stale = false;
+            const value = await read();
+            if (open) observer.next(value);
+          } while (stale && open);
+        } catch (error) {
+          if (open) {
+            open = false;
+            stopListening();
+            observer.error(error);
+          }
+        } finally {
+          reading = false;
+        }
+      };
+      const stopListening = feed.listen(store, () => void refresh());
+      void refresh();
+      return {
+        unsubscribe() {
+          open = false;
+          stopListening();
+        },
+      };
+    },
+  };
+}
+
+/** One collection of records, keyed by their `id`. Reads inside a write transaction belong to it. */
 export class Collection<R extends { id: number; order?: number }> {
   constructor(
-    private readonly table: Table<StoredRecord, number>,
+    private readonly scope: Scope,
+    private readonly feed: ChangeFeed,
     private readonly schema: CollectionSchema<R>,
     /** Whether a record whose id is `autoIncrement` gets the next free key. */
     private readonly assignsKeys: boolean,
@@ -50,7 +142,7 @@ export class Collection<R extends { id: number; order?: number }> {
   /** The record with that key, or nothing. */
   async get(key: number): Promise<R | undefined> {
     if (!isKey(key)) return undefined;
-    const stored = await this.table.get(key);
+    const stored: StoredRecord | undefined = await settled(this.scope.objectStore(this.schema.name).get(key));
     return stored === undefined ? undefined : this.schema.readRecord(key, stored);
   }
 
@@ -59,25 +151,26 @@ export class Collection<R extends { id: number; order?: number }> {
    * key, which is set as its `id`. Yields the key. Only inside `writeTxn`.
    */
   async put(record: R): Promise<number> {
-    requireWriteTransaction();
+    const store = this.writableStore();
     const stored = this.schema.write(record);
-    let key: number;
+    let request: IDBRequest<IDBValidKey>;
     if (this.assignsKeys && record.id === autoIncrement) {
       // No `id` at all, so that IndexedDB's key generator assigns one.
-      key = await this.table.put(stored);
+      request = store.put(stored);
     } else if (isKey(record.id)) {
-      key = await this.table.put({ id: record.id, ...stored });
+      request = store.put({ id: record.id, ...stored });
     } else {
       throw new DatabaseError(`${this.schema.name} id cannot be stored: ${record.id}`);
     }
+    const key = (await settled(request)) as number;
     this.schema.attach(record, key);
     return key;
   }
 
   /** Removes the record with that key, if there is one. Only inside `writeTxn`. */
   async delete(key: number): Promise<void> {
-    requireWriteTransaction();
-    if (isKey(key)) await this.table.delete(key);
+    const store = this.writableStore();
+    if (isKey(key)) await settled(store.delete(key));
   }
 
   /** @internal The records that a query selects, in its order. */
@@ -89,7 +182,7 @@ export class Collection<R extends { id: number; order?: number }> {
     } else {
       // A key that is not a safe integer comes only from a damaged store: such a record is skipped, as
       // read with the new-record marker its next write would store a second copy.
-      const rows = await this.table.toArray();
+      const rows: StoredRecord[] = await settled(this.scope.objectStore(this.schema.name).getAll());
       records = rows.filter((row) => isKey(row.id)).map((row) => this.schema.readRecord(row.id, row));
     }
     if (clauses.sort !== undefined) {
@@ -97,6 +190,17 @@ export class Collection<R extends { id: number; order?: number }> {
       if (clauses.sort === 'descending') records.reverse();
     }
     return records;
+  }
+
+  /** @internal `read` at once and after every committed write of this collection. */
+  watch<T>(read: () => Promise<T>): Watch<T> {
+    return watchStore(this.feed, this.schema.name, read);
+  }
+
+  private writableStore(): IDBObjectStore {
+    if (!this.scope.writable) throw new DatabaseError('Write outside a write transaction');
+    this.scope.wrote(this.schema.name);
+    return this.scope.objectStore(this.schema.name);
   }
 }
 
@@ -117,9 +221,9 @@ export class Query<R extends { id: number; order?: number }> {
     return (await this.findAll())[0];
   }
 
-  /** The full result at once, and again after every committed change that can affect it. */
+  /** The full result at once, and again after every committed change of the collection. */
   watch(): Watch<R[]> {
-    return liveQuery(() => this.findAll());
+    return this.collection.watch(() => this.findAll());
   }
 }
 
@@ -157,45 +261,121 @@ export class DeviceSettingsCollection extends Collection<DeviceSettings> {
   }
 }
 
-/** The open store: the collections `Flow` and `DeviceSettings`. */
-export class AppDatabase {
+/** The store as a write transaction's action sees it; the open database is one too, outside any. */
+export interface StoreAccess {
   readonly flows: FlowCollection;
   readonly deviceSettings: DeviceSettingsCollection;
+  /**
+   * Runs `action` with writes allowed and commits when it completes; a failure rolls every write of it
+   * back. Reads through the access it is given see its own writes, and no other write to the store comes
+   * between them, so a read-modify-write inside one transaction never loses a concurrent change. The action
+   * may await only operations of this store: anything else (a timer, a fetch, image compression) lets
+   * IndexedDB commit early, and the next write fails. Called on a transaction's access, it joins it.
+   */
+  writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T>;
+}
 
-  private constructor(private readonly dexie: Dexie) {
-    this.flows = new FlowCollection(dexie.table(FlowSchema.name), FlowSchema, true);
-    this.deviceSettings = new DeviceSettingsCollection(
-      dexie.table(DeviceSettingsSchema.name),
-      DeviceSettingsSchema,
-      false,
-    );
+function collections(scope: Scope, feed: ChangeFeed) {
+  return {
+    flows: new FlowCollection(scope, feed, FlowSchema, true),
+    deviceSettings: new DeviceSettingsCollection(scope, feed, DeviceSettingsSchema, false),
+  };
+}
+
+/** The access of one write transaction: every request goes to it; nested transactions join it. */
+class TransactionAccess implements StoreAccess {
+  readonly flows: FlowCollection;
+  readonly deviceSettings: DeviceSettingsCollection;
+  readonly written = new Set<string>();
+
+  constructor(transaction: IDBTransaction, feed: ChangeFeed) {
+    const scope: Scope = {
+      writable: true,
+      objectStore: (name) => transaction.objectStore(name),
+      wrote: (name) => this.written.add(name),
+    };
+    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, feed));
+  }
+
+  writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T> {
+    return action(this);
+  }
+}
+
+/** The open store: the collections `Flow` and `DeviceSettings`. */
+export class AppDatabase implements StoreAccess {
+  readonly flows: FlowCollection;
+  readonly deviceSettings: DeviceSettingsCollection;
+  readonly #feed: ChangeFeed;
+
+  private constructor(private readonly connection: IDBDatabase) {
+    this.#feed = new ChangeFeed(connection.name);
+    const scope: Scope = {
+      writable: false,
+      objectStore: (name) => connection.transaction(name, 'readonly').objectStore(name),
+      wrote: () => {},
+    };
+    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, this.#feed));
   }
 
   /** Opens (and on first use creates) the IndexedDB database of that name. */
   static async open(name: string): Promise<AppDatabase> {
-    const dexie = new Dexie(name);
-    // Keys only: the records are sorted after reading, so none can drop out of a query for want of an index.
-    dexie.version(1).stores({ [FlowSchema.name]: '++id', [DeviceSettingsSchema.name]: 'id' });
-    await dexie.open();
-    return new AppDatabase(dexie);
+    // a private window of some browsers, or a page with storage switched off
+    if (typeof indexedDB === 'undefined')
+      throw new DatabaseError('This browser gives the app no IndexedDB store');
+    const request = indexedDB.open(name, storedVersion);
+    request.onupgradeneeded = () => {
+      const database = request.result;
+      // Keys only: the records are sorted after reading, so none can drop out of a query for want of an index.
+      if (!database.objectStoreNames.contains(FlowSchema.name))
+        database.createObjectStore(FlowSchema.name, { keyPath: 'id', autoIncrement: true });
+      if (!database.objectStoreNames.contains(DeviceSettingsSchema.name))
+        database.createObjectStore(DeviceSettingsSchema.name, { keyPath: 'id' });
+    };
+    const connection = await settled(request);
+    // A newer version of the app opening the store in another page takes it over.
+    connection.onversionchange = () => connection.close();
+    return new AppDatabase(connection);
   }
 
   get name(): string {
-    return this.dexie.name;
+    return this.connection.name;
   }
 
-  /**
-   * Runs `action` with writes allowed and commits when it completes; a failure rolls every write of it
-   * back. Reads inside it see its own writes, and no other write to the store comes between them, so a
-   * read-modify-write inside one transaction never loses a concurrent change. The action may await only
-   * operations of this store: anything else (a timer, a fetch, image compression) lets IndexedDB commit
-   * early, and the next write fails. Nested calls join the outer transaction.
-   */
-  writeTxn<T>(action: () => Promise<T>): Promise<T> {
-    return this.dexie.transaction(
-      'rw',
-      [this.dexie.table(FlowSchema.name), this.dexie.table(DeviceSettingsSchema.name)],
-      action,
-    );
+  async writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T> {
+    const transaction = this.connection.transaction(storeNames, 'readwrite');
+    let finished = false;
+    const finish = (end: () => void) => {
+      try {
+        if (!finished) end();
+      } catch {
+        // already committing or rolled back: its own event settles `committed`
+      }
+    };
+    const committed = new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => {
+        finished = true;
+        resolve();
+      };
+      transaction.onabort = () => {
+        finished = true;
+        reject(transaction.error ?? new DatabaseError('The write was rolled back'));
+      };
+    });
+    // Awaited below once the action has succeeded; a failed action gives its own error instead.
+    committed.catch(() => {});
+    const access = new TransactionAccess(transaction, this.#feed);
+    let result: T;
+    try {
+      result = await action(access);
+    } catch (error) {
+      finish(() => transaction.abort());
+      throw error;
+    }
+    // Nothing more will come: commit now rather than when IndexedDB notices.
+    finish(() => transaction.commit());
+    await committed;
+    this.#feed.changed(access.written);
+    return result;
   }
 }

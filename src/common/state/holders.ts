@@ -13,7 +13,7 @@ export interface HolderOptions {
   readonly autoDispose?: boolean;
 }
 
-/** The part of an observable (a Dexie `liveQuery`, for one) that a stream holder uses. */
+/** The part of an observable (a query's `watch()`, for one) that a stream holder uses. */
 export interface Stream<T> {
   subscribe(observer: { next(value: T): void; error(error: unknown): void }): { unsubscribe(): void };
 }

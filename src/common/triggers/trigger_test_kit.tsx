@@ -44,10 +44,10 @@ export async function openStore(
   settings: DeviceSettings | null = defaultDeviceSettings(),
 ): Promise<number[]> {
   await databaseInit({ name: `triggers-${++databases}`, persistentStorage: new FakePersistentStorage() });
-  return appDatabase.writeTxn(async () => {
-    if (settings) await appDatabase.deviceSettings.put(settings);
+  return appDatabase.writeTxn(async (db) => {
+    if (settings) await db.deviceSettings.put(settings);
     const ids: number[] = [];
-    for (const flow of flows) ids.push(await appDatabase.flows.put(flow));
+    for (const flow of flows) ids.push(await db.flows.put(flow));
     return ids;
   });
 }

@@ -2,9 +2,9 @@ import 'fake-indexeddb/auto';
 
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { AsyncValue, containerRef } from '../../../common/state';
 import type { Watch } from '../../../database/app_database';
+import { FlowCollection } from '../../../database/app_database';
 import { appDatabase, databaseInit } from '../../../database/database_init';
 import { FakePersistentStorage } from '../../../platform/persistent_storage_fake';
 import { Action } from '../../domain/action';
@@ -41,7 +41,7 @@ function collect<T>(watch: Watch<T>): T[] {
 }
 
 async function store(flow: Flow): Promise<number> {
-  return appDatabase.writeTxn(() => appDatabase.flows.put(flow));
+  return appDatabase.writeTxn((tx) => tx.flows.put(flow));
 }
 
 async function stored(id: number): Promise<Flow> {
@@ -109,13 +109,13 @@ describe('addFlowAppIfRequired', () => {
 
   it('gives the existing app of that type and writes nothing', async () => {
     const id = await store(new Flow({ apps: [app(AppType.phone, 0)] }));
-    const put = vi.spyOn(appDatabase.flows, 'put');
+    const put = vi.spyOn(FlowCollection.prototype, 'put');
     expect(await repository.addFlowAppIfRequired(AppType.phone, id)).toBe('phone-app');
     expect(put).not.toHaveBeenCalled();
   });
 
   it('gives "" for a missing flow and writes nothing', async () => {
-    const put = vi.spyOn(appDatabase.flows, 'put');
+    const put = vi.spyOn(FlowCollection.prototype, 'put');
     expect(await repository.addFlowAppIfRequired(AppType.phone, 99)).toBe('');
     expect(put).not.toHaveBeenCalled();
   });
@@ -192,7 +192,7 @@ describe('addFlowSectionIfRequired', () => {
   ])('writes nothing when %s', async (_, appId, flowExists) => {
     const phone = app(AppType.phone, 0, [section(PageType.outgoingCall, 0)]);
     const id = flowExists ? await store(new Flow({ apps: [phone] })) : 99;
-    const put = vi.spyOn(appDatabase.flows, 'put');
+    const put = vi.spyOn(FlowCollection.prototype, 'put');
     await repository.addFlowSectionIfRequired(AppType.phone, appId, id, PageType.outgoingCall);
     expect(put).not.toHaveBeenCalled();
   });
@@ -322,7 +322,7 @@ describe.each([
   it('fails with "Flow not found" on a deleted flow and writes nothing', async () => {
     const id = await store(new Flow());
     await repository.deleteFlow(id);
-    const put = vi.spyOn(appDatabase.flows, 'put');
+    const put = vi.spyOn(FlowCollection.prototype, 'put');
     const failure = await repository[operation](id, when).catch((error: unknown) => error);
     expect(String(failure)).toBe('Flow not found');
     expect((failure as Error).message).toBe('Flow not found');

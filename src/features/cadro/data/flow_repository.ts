@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { firstWhereOrNull } from '../../../common/first_where_or_null';
 import { holderFamily, streamHolder, valueHolder } from '../../../common/state';
-import type { Watch } from '../../../database/app_database';
+import type { StoreAccess, Watch } from '../../../database/app_database';
 import { appDatabase } from '../../../database/database_init';
 import { AppType } from '../../domain/app_type';
 import { Flow } from '../../domain/flow';
@@ -45,6 +45,52 @@ function messagesSection(flow: Flow | undefined): FlowSection {
   return section;
 }
 
+/** A new flow after the last one (order 1 on an empty store), as read back inside `db`'s transaction. */
+async function addFlowIn(db: StoreAccess, name: string | undefined): Promise<Flow> {
+  const top = await db.flows.where().sortByOrderDesc().findFirst();
+  const order = top ? (top.order ?? 0) + 1 : 1;
+  const id = await db.flows.put(new Flow({ name, apps: [], order }));
+  const added = await db.flows.get(id);
+  if (!added) throw new Error(`Flow ${id} was not stored`);
+  return added;
+}
+
+/** The id of the flow's app of that type, added inside `db`'s transaction when it has none; "" without the flow. */
+async function addFlowAppIn(db: StoreAccess, app: AppType, flowId: number): Promise<string> {
+  const flow = await db.flows.get(flowId);
+  if (!flow) return '';
+  const existing = firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
+  if (existing) return existing.id ?? '';
+  const id = uuidv4();
+  const added = new FlowApp({ id, app, order: nextOrder(flow.apps), sections: [] });
+  await db.flows.put(flow.copyWith({ apps: copyDistinct([...flow.apps, added]) }));
+  return id;
+}
+
+/** Replaces one section's data inside `db`'s transaction; a flow without that app or section is stored unchanged. */
+async function updateSectionDataIn(
+  db: StoreAccess,
+  flowAppId: string,
+  flowId: number,
+  sectionId: string,
+  data: FlowSectionData,
+): Promise<void> {
+  const flow = await db.flows.get(flowId);
+  if (!flow) return;
+  const apps = flow.apps.map((flowApp) =>
+    flowApp.id === flowAppId
+      ? flowApp.copyWith({
+          sections: copyDistinct(
+            flowApp.sections.map((section) =>
+              section.id === sectionId ? section.copyWith({ data }) : section,
+            ),
+          ),
+        })
+      : flowApp,
+  );
+  await db.flows.put(flow.copyWith({ apps: copyDistinct(apps) }));
+}
+
 /**
  * Reads and changes flows. Holds no state. Every read-modify-write reads inside its own write
  * transaction, so overlapping changes of one flow all survive.
@@ -56,31 +102,24 @@ export class FlowRepository {
 
   /** The flow with the highest order; on an empty store, a first flow made at once (only one, however often asked). */
   getLatestFlow(): Promise<Flow> {
-    return appDatabase.writeTxn(async () => {
-      const latest = await appDatabase.flows.where().sortByOrderDesc().findFirst();
-      return latest ?? this.addFlow(undefined);
+    return appDatabase.writeTxn(async (db) => {
+      const latest = await db.flows.where().sortByOrderDesc().findFirst();
+      return latest ?? addFlowIn(db, undefined);
     });
   }
 
   /** A new flow after the last one (order 1 on an empty store), as read back from the store. */
   addFlow(name: string | undefined): Promise<Flow> {
-    return appDatabase.writeTxn(async () => {
-      const top = await appDatabase.flows.where().sortByOrderDesc().findFirst();
-      const order = top ? (top.order ?? 0) + 1 : 1;
-      const id = await appDatabase.flows.put(new Flow({ name, apps: [], order }));
-      const added = await appDatabase.flows.get(id);
-      if (!added) throw new Error(`Flow ${id} was not stored`);
-      return added;
-    });
+    return appDatabase.writeTxn((db) => addFlowIn(db, name));
   }
 
   async updateFlow(flow: Flow): Promise<void> {
-    await appDatabase.writeTxn(() => appDatabase.flows.put(flow));
+    await appDatabase.writeTxn((db) => db.flows.put(flow));
   }
 
   /** Leaves the build state alone: it may still name the deleted flow. */
   deleteFlow(id: number): Promise<void> {
-    return appDatabase.writeTxn(() => appDatabase.flows.delete(id));
+    return appDatabase.writeTxn((db) => db.flows.delete(id));
   }
 
   /** `undefined` clears the time. Throws `FlowNotFoundError` when the flow is not stored. */
@@ -95,16 +134,7 @@ export class FlowRepository {
 
   /** The id of the flow's app of that type, added when it has none; "" when there is no such flow. */
   addFlowAppIfRequired(app: AppType, flowId: number): Promise<string> {
-    return appDatabase.writeTxn(async () => {
-      const flow = await this.getFlow(flowId);
-      if (!flow) return '';
-      const existing = firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
-      if (existing) return existing.id ?? '';
-      const id = uuidv4();
-      const added = new FlowApp({ id, app, order: nextOrder(flow.apps), sections: [] });
-      await this.updateFlow(flow.copyWith({ apps: copyDistinct([...flow.apps, added]) }));
-      return id;
-    });
+    return appDatabase.writeTxn((db) => addFlowAppIn(db, app, flowId));
   }
 
   /** Whether the flow has an app of that type with a section of that page; false without a flow. */
@@ -132,22 +162,7 @@ export class FlowRepository {
     sectionId: string,
     data: FlowSectionData,
   ): Promise<void> {
-    return appDatabase.writeTxn(async () => {
-      const flow = await this.getFlow(flowId);
-      if (!flow) return;
-      const apps = flow.apps.map((flowApp) =>
-        flowApp.id === flowAppId
-          ? flowApp.copyWith({
-              sections: copyDistinct(
-                flowApp.sections.map((section) =>
-                  section.id === sectionId ? section.copyWith({ data }) : section,
-                ),
-              ),
-            })
-          : flowApp,
-      );
-      await this.updateFlow(flow.copyWith({ apps: copyDistinct(apps) }));
-    });
+    return appDatabase.writeTxn((db) => updateSectionDataIn(db, flowAppId, flowId, sectionId, data));
   }
 
   /**
@@ -161,12 +176,12 @@ export class FlowRepository {
     sectionId: string,
     change: (stored: FlowSectionData) => FlowSectionData | undefined,
   ): Promise<void> {
-    return appDatabase.writeTxn(async () => {
-      const flow = await this.getFlow(flowId);
+    return appDatabase.writeTxn(async (db) => {
+      const flow = await db.flows.get(flowId);
       const app = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.id === flowAppId);
       const section = app && firstWhereOrNull(app.sections, (candidate) => candidate.id === sectionId);
       const changed = section?.data && change(section.data);
-      if (changed) await this.updateFlowSectionData(flowAppId, flowId, sectionId, changed);
+      if (changed) await updateSectionDataIn(db, flowAppId, flowId, sectionId, changed);
     });
   }
 
@@ -194,10 +209,10 @@ export class FlowRepository {
   }
 
   private changeFlow(flowId: number, change: (flow: Flow) => Flow): Promise<true> {
-    return appDatabase.writeTxn(async () => {
-      const flow = await this.getFlow(flowId);
+    return appDatabase.writeTxn(async (db) => {
+      const flow = await db.flows.get(flowId);
       if (!flow) throw new FlowNotFoundError();
-      await this.updateFlow(change(flow));
+      await db.flows.put(change(flow));
       return true as const;
     });
   }
@@ -210,13 +225,13 @@ export class FlowRepository {
     page: PageType,
     { always }: { always: boolean },
   ): Promise<string | undefined> {
-    return appDatabase.writeTxn(async () => {
-      let flow = await this.getFlow(flowId);
+    return appDatabase.writeTxn(async (db) => {
+      let flow = await db.flows.get(flowId);
       if (!flow) return undefined;
       let appId = flowAppId;
       if (appId === undefined) {
-        appId = await this.addFlowAppIfRequired(app, flowId);
-        flow = await this.getFlow(flowId);
+        appId = await addFlowAppIn(db, app, flowId);
+        flow = await db.flows.get(flowId);
         if (!flow) return undefined;
       }
       const target = firstWhereOrNull(flow.apps, (candidate) => candidate.id === appId);
@@ -237,7 +252,7 @@ export class FlowRepository {
           ? flowApp.copyWith({ sections: copyDistinct([...flowApp.sections, section]) })
           : flowApp,
       );
-      await this.updateFlow(flow.copyWith({ apps: copyDistinct(apps) }));
+      await db.flows.put(flow.copyWith({ apps: copyDistinct(apps) }));
       return id;
     });
   }

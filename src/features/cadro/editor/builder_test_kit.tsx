@@ -56,9 +56,9 @@ export async function openBuilderPage(
   } = {},
 ): Promise<BuilderPages> {
   await databaseInit({ name: `builder-page-${++databases}`, persistentStorage: new FakePersistentStorage() });
-  await appDatabase.writeTxn(async () => {
-    if (settings) await appDatabase.deviceSettings.put(new DeviceSettings(settings));
-    for (const flow of flows) await appDatabase.flows.put(flow);
+  await appDatabase.writeTxn(async (db) => {
+    if (settings) await db.deviceSettings.put(new DeviceSettings(settings));
+    for (const flow of flows) await db.flows.put(flow);
   });
   const store = createStore();
   const ref = containerRef(store);

@@ -58,7 +58,7 @@ describe('clock editor', { timeout: pageTestTimeout }, () => {
     ['Flow Time', 'Time Not Saved - Flow not found'],
   ])('clearing %s of a deleted flow shows %j', async (label, message) => {
     await openClock({ date: new Date(2026, 11, 20), time: new Date(2026, 0, 1, 9, 0) });
-    await act(() => appDatabase.writeTxn(() => appDatabase.flows.delete(flowId)));
+    await act(() => appDatabase.writeTxn((tx) => tx.flows.delete(flowId)));
     clear(label);
     expect(await snackText()).toBe(message);
   });

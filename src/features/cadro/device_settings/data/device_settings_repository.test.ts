@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { avatarCompression, wallpaperCompression } from '../../../../common/helpers';
 import { contactColors } from '../../../../common/helpers_colors';
 import { type AsyncValue, containerRef } from '../../../../common/state';
+import { DeviceSettingsCollection } from '../../../../database/app_database';
 import { appDatabase, databaseInit } from '../../../../database/database_init';
 import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
@@ -59,7 +60,7 @@ afterEach(() => {
 });
 
 async function storeSettings(fields: ConstructorParameters<typeof DeviceSettings>[0] = {}): Promise<void> {
-  await appDatabase.writeTxn(() => appDatabase.deviceSettings.put(new DeviceSettings(fields)));
+  await appDatabase.writeTxn((tx) => tx.deviceSettings.put(new DeviceSettings(fields)));
 }
 
 async function stored(): Promise<DeviceSettings> {
@@ -113,7 +114,7 @@ describe('watchSettings', () => {
   });
 
   it('stores the defaults once when two watches find the store empty at once', async () => {
-    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
     const first: DeviceSettings[] = [];
     const second: DeviceSettings[] = [];
     for (const emitted of [first, second]) {
@@ -166,7 +167,7 @@ describe('updateSettings', () => {
 
   it('keeps the stored record and throws when the picture cannot be read', async () => {
     await storeSettings({ usersName: 'Stored', backgroundImageFile: oldWallpaper });
-    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
     await expect(
       repository.updateSettings(given(), { bgImage: compression.unreadable, updatingImage: true }),
     ).rejects.toThrow(PictureNotReadError);
@@ -275,7 +276,7 @@ describe('reorderContactsList', () => {
     [0, 4],
   ])('(%i, %i) fails and writes nothing', async (oldPosition, newPosition) => {
     await storeSettings({ contacts: abc() });
-    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
     await expect(repository.reorderContactsList(oldPosition, newPosition)).rejects.toThrow(RangeError);
     expect(put).not.toHaveBeenCalled();
   });

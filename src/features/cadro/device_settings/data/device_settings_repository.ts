@@ -105,8 +105,8 @@ export class DeviceSettingsRepository {
    */
   watchSettings(): Watch<DeviceSettings> {
     return firstRecordStream(appDatabase.deviceSettings.where().idEqualTo().watch(), () =>
-      appDatabase.writeTxn(async () => {
-        if (!(await this.getSettings())) await appDatabase.deviceSettings.put(defaultDeviceSettings());
+      appDatabase.writeTxn(async (db) => {
+        if (!(await db.deviceSettings.get(1))) await db.deviceSettings.put(defaultDeviceSettings());
       }),
     );
   }
@@ -123,16 +123,16 @@ export class DeviceSettingsRepository {
     const wallpaper = updatingImage
       ? { bytes: bgImage ? await this.compressed(bgImage, Helpers.compressBackgroundImage) : undefined }
       : undefined;
-    await appDatabase.writeTxn(async () => {
+    await appDatabase.writeTxn(async (db) => {
       let record: DeviceSettings;
       if (typeof settings === 'function') {
-        const stored = await this.getSettings();
+        const stored = await db.deviceSettings.get(1);
         if (!stored) return;
         record = settings(stored);
       } else {
         record = settings;
       }
-      await appDatabase.deviceSettings.put(
+      await db.deviceSettings.put(
         wallpaper ? record.copyWith({ backgroundImageFile: () => wallpaper.bytes }) : record,
       );
     });

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appDatabase } from '../../../../database/database_init';
+import { DeviceSettingsCollection } from '../../../../database/app_database';
 import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression } from '../../../../platform/image_compression_fake';
 import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
@@ -87,7 +87,7 @@ describe('device contacts', { timeout: pageTestTimeout }, () => {
   it('a failed add shows the snack bar and keeps the fields', async () => {
     await openBuilderPage(location, { settings: {} });
     await until(() => textbox('Contact Name'));
-    vi.spyOn(appDatabase.deviceSettings, 'put').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(DeviceSettingsCollection.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
     type('Contact Name', 'Ada');
     add();
     expect(await snackText()).toBe('Contact Not Added - disk full');

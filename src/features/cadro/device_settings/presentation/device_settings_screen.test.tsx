@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appDatabase } from '../../../../database/database_init';
+import { DeviceSettingsCollection } from '../../../../database/app_database';
 import type { JpegCompression } from '../../../../platform/image_compression';
 import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
 import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
@@ -139,7 +139,7 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
   it('a failed write shows the snack bar and keeps the typed value', async () => {
     const page = await openBuilderPage(location);
     await until(() => textbox('Trigger Incoming Message Key'));
-    vi.spyOn(appDatabase.deviceSettings, 'put').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(DeviceSettingsCollection.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
     type('Trigger Incoming Message Key', 'm');
     expect(await snackText()).toBe('Settings Not Saved - disk full');
     expect(textbox('Trigger Incoming Message Key')).toHaveValue('m');
@@ -205,7 +205,7 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
     const page = await openBuilderPage(location, { settings: { osType: OsType.android } });
     await until(() => group('Sent Messages Colour'));
     fireEvent.click(chip('Sent Messages Colour', 'Custom Colour'));
-    const put = vi.spyOn(appDatabase.deviceSettings, 'put');
+    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
     fireEvent.click(screen.getByRole('textbox', { name: 'Custom Sent Colour' }));
     const dialog = await screen.findByRole('dialog', { name: 'Custom Sent Colour' });
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Hex colour' }), {

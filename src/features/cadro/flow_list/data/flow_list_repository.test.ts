@@ -23,13 +23,13 @@ afterEach(() => {
 
 /** Flows A, B, C with orders 1, 2, 3, stored in the sequence C, A, B so that key order is not list order. */
 async function storeABC(): Promise<void> {
-  await appDatabase.writeTxn(async () => {
+  await appDatabase.writeTxn(async (tx) => {
     for (const [name, order] of [
       ['C', 3],
       ['A', 1],
       ['B', 2],
     ] as const) {
-      await appDatabase.flows.put(new Flow({ name, order }));
+      await tx.flows.put(new Flow({ name, order }));
     }
   });
 }

@@ -17,12 +17,12 @@ export class FlowListRepository {
    * RangeError and write nothing.
    */
   reorderFlowList(oldPosition: number, newPosition: number): Promise<void> {
-    return appDatabase.writeTxn(async () => {
-      const flows = await appDatabase.flows.where().sortByOrder().findAll();
+    return appDatabase.writeTxn(async (db) => {
+      const flows = await db.flows.where().sortByOrder().findAll();
       const reordered = reorderedList(flows, oldPosition, newPosition);
       for (const [position, flow] of reordered.entries()) {
         flow.order = position;
-        await appDatabase.flows.put(flow);
+        await db.flows.put(flow);
       }
     });
   }
