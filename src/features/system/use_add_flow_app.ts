@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useContainerRef } from '../../common/state';
 import { buildStateProvider } from '../cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from '../cadro/data/flow_repository';
+import { flowRepositoryProvider, flowStreamProvider } from '../cadro/data/flow_repository';
 import type { AppType } from '../domain/app_type';
 
 /**
@@ -17,6 +17,10 @@ export function useAddFlowApp(app: AppType): void {
     asked.current = true;
     const { flowId } = ref.read(buildStateProvider);
     if (flowId === undefined) return;
+    // Apps are never taken out of a flow, so one the watched flow has is stored: no need to read the record
+    // again, which holds copies of contacts with their histories and may be large.
+    const watched = ref.read(flowStreamProvider(flowId));
+    if (watched.status === 'data' && watched.value.apps.some((candidate) => candidate.app === app)) return;
     ref
       .read(flowRepositoryProvider)
       .addFlowAppIfRequired(app, flowId)

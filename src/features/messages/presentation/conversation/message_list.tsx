@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useContainerRef, useWatchSelect } from '../../../../common/state';
 import { Action } from '../../../domain/action';
@@ -15,12 +15,30 @@ import { MessageListScroller } from './message_list_scroller';
 /** The room above the oldest message once the list is scrolled to its top. */
 export const listSpacerHeight = 500;
 const listSpacerWidth = 20;
-/** Rows drawn at first, from the newest up; older ones are drawn as they come near the list's box. */
+/** Rows of the conversation's first frame, from the newest up: more than a phone-high list shows. */
+const firstRows = 16;
+/** Rows drawn once the first frame is on screen; older ones are drawn as they come near the list's box. */
 const windowRows = 50;
 /** Rows added each time the drawn ones run short. */
 const windowStep = 100;
 /** Height taken by each row not drawn yet, until drawn rows give a better figure. */
 const guessedRowHeight = 60;
+
+/** Runs `run` once the next frame has been drawn; gives the function that cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Only the lists the rows are built from: a typed line or a keyboard switch rebuilds nothing here. */
 const sameRows = (a: MessagesScreenState, b: MessagesScreenState) =>
@@ -89,7 +107,7 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists are all the shown entries depend on
   const shown = useMemo(() => shownMessages(state), [visibleMessages, deletedMessageIds]);
 
-  const [rowWindow, setWindow] = useState({ rows: windowRows, length: 0, rowHeight: guessedRowHeight });
+  const [rowWindow, setWindow] = useState({ rows: firstRows, length: 0, rowHeight: guessedRowHeight });
   let rows = rowWindow.rows;
   if (shown.length !== rowWindow.length) {
     // new entries come in at the bottom: the rows drawn above them stay drawn
@@ -110,6 +128,17 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
     if (wantedRows.current <= rows) wantedRows.current = 0;
     scroller.committed();
   }, [visibleMessages, rows, scroller]);
+
+  // the rest of the window after the first frame, in a render that gives way to taps
+  useEffect(
+    () =>
+      afterNextFrame(() =>
+        startTransition(() =>
+          setWindow((current) => (current.rows >= windowRows ? current : { ...current, rows: windowRows })),
+        ),
+      ),
+    [],
+  );
 
   // draws older rows while the room they will take comes within two boxes of the list's
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
+import { useWatch } from '../../../../common/state';
 import { phoneStore } from '../../../../test/phone_store';
-import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
+import { flowRepositoryProvider, flowStreamProvider } from '../../../cadro/data/flow_repository';
 import { Contact } from '../../../cadro/device_settings/domain/contact';
 import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import { type OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
@@ -32,9 +32,15 @@ const scripted = new Flow({
 });
 const unscripted = new Flow({ id: 1, apps: [new FlowApp({ id: 'm', app: AppType.messages })] });
 
+/** A view elsewhere that shows the current flow, as the phone's frame does. */
+function FlowShown() {
+  useWatch(flowStreamProvider(1));
+  return null;
+}
+
 function openList(
   look: OsType,
-  { contacts = [anna, ben, cleo], flow = scripted as Flow | null, buildMode = false } = {},
+  { contacts = [anna, ben, cleo], flow = scripted as Flow | null, buildMode = false, flowShown = false } = {},
 ) {
   const phone = phoneStore({ settings: new DeviceSettings({ osType: look, contacts }), flow, buildMode });
   const repository = phone.ref.read(flowRepositoryProvider);
@@ -43,6 +49,7 @@ function openList(
   Object.assign(repository, { addFlowAppIfRequired, addFlowSectionIfRequired });
   const view = phone.render(
     <StrictMode>
+      {flowShown && <FlowShown />}
       <RecentMessagesScreen />
     </StrictMode>,
   );
@@ -133,6 +140,15 @@ describe.each(osTypeValues)('the messages list in the %s look', (look) => {
     const without = openList(look, { flow: null });
     await settle();
     expect(without.addFlowAppIfRequired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['has its messages app', scripted, 0],
+    ['has no messages app', new Flow({ id: 1 }), 1],
+  ])('asks the repository only when the flow shown elsewhere %s', async (_case, flow, calls) => {
+    const phone = openList(look, { flow, flowShown: true });
+    await settle();
+    expect(phone.addFlowAppIfRequired).toHaveBeenCalledTimes(calls);
   });
 });
 
