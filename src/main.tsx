@@ -1,10 +1,15 @@
+// first, so the store opens while the rest of the script is still evaluating
+import './database/store_opening';
+
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { App } from './app';
-import { useFirstFlowSelection } from './app_startup';
+import { firstFlowSelectionProvider, useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
+import { storeOpening } from './database/store_opening';
+import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
 import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
@@ -30,12 +35,16 @@ async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   try {
     // Nothing may run before the store is open: every screen reads it.
-    await databaseInit();
+    await databaseInit({ opening: storeOpening });
   } catch (error) {
     root.render(<main role="alert">{String(error)}</main>);
     return;
   }
   registerFirstRunDialogs(appRef);
+  // The first screen waits for the settings and the current flow: the store reads both while React builds
+  // the first frame, rather than after it.
+  appRef.listen(deviceSettingsStreamProvider, () => {});
+  void appRef.read(firstFlowSelectionProvider);
   const systemUi = appRef.read(systemUiProvider);
   systemUi.hideSystemBars();
   // Best effort, not waited for: a browser grants the lock only in fullscreen.

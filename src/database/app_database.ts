@@ -27,6 +27,9 @@ interface QueryClauses {
  * object-store library it used then made of its schema version 1), keys only, no indexes.
  */
 const storedVersion = 10;
+
+/** The name of the app's database. */
+export const appDatabaseName = 'default';
 const storeNames = [FlowSchema.name, DeviceSettingsSchema.name];
 
 function isKey(key: unknown): key is number {
