@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { type SyntheticEvent, useMemo } from 'react';
+import { type SyntheticEvent, useEffect, useMemo, useState } from 'react';
 
 import { appTextTheme } from '../../app_theme';
 import { ProgressIndicator } from '../../common/async_value_widget';
@@ -10,12 +9,23 @@ import styles from './first_run_dialogs.module.css';
 import { termsSeenKey } from './first_run_keys';
 import { termsControllerProvider } from './terms_and_conditions_controller';
 
-/**
- * HTML from the network, made safe to draw: no script, no event handler, no `javascript:` address, and no
- * style sheet (it would restyle the whole app).
- */
-export function sanitizeTermsHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'] });
+type Sanitizer = (html: string) => string;
+
+/** The sanitiser, fetched with the terms text rather than with the first start; nothing until it is there. */
+function useSanitizer(): Sanitizer | undefined {
+  const [sanitizer, setSanitizer] = useState<Sanitizer>();
+  useEffect(() => {
+    let mounted = true;
+    import('./terms_html').then(
+      ({ sanitizeTermsHtml }) => mounted && setSanitizer(() => sanitizeTermsHtml),
+      // unreachable code keeps the progress indicator, as an unreachable text does
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return sanitizer;
 }
 
 /** Links and forms of the terms text lead nowhere: following one would take the app off its page. */
@@ -29,7 +39,8 @@ export function TermsAndConditions() {
   const { html } = useWatch(termsControllerProvider);
   const ref = useContainerRef();
   const dialog = useDialog();
-  const safeHtml = useMemo(() => sanitizeTermsHtml(html), [html]);
+  const sanitize = useSanitizer();
+  const safeHtml = useMemo(() => (sanitize ? sanitize(html) : undefined), [sanitize, html]);
 
   const agree = async () => {
     try {
@@ -51,7 +62,7 @@ export function TermsAndConditions() {
       </p>
       <div style={{ height: 15, flexShrink: 0 }} />
       <div className={styles.termsText}>
-        {html === '' ? (
+        {html === '' || safeHtml === undefined ? (
           <div className={styles.termsLoading}>
             <ProgressIndicator label="Loading the terms" />
           </div>
