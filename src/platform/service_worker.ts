@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 /**
  * Registers the worker that serves the whole app from its precache, so the app starts with no network.
  *
@@ -12,7 +10,7 @@ export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const base = import.meta.env.BASE_URL;
   const register = () =>
-    new Workbox(`${base}sw.js`, { scope: base }).register().catch(() => {
+    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => {
       // without a worker the app still runs from the network
     });
   // After the page's own files, so the worker's first copy does not compete with the first screen.
