@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
 import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { Flow } from '../features/domain/flow';
-import { FlowSchema } from '../features/domain/stored_format';
+import { DeviceSettingsSchema, FlowSchema } from '../features/domain/stored_format';
 import { FakePersistentStorage } from '../platform/persistent_storage_fake';
 import type { AppDatabase, StoreAccess, Watch } from './app_database';
 import { DatabaseError } from './database_error';
@@ -215,6 +215,103 @@ describe('write transactions', () => {
     expect(await db.flows.where().findAll()).toEqual([]);
   });
 });
+
+describe('update', () => {
+  const putSettings = (db: AppDatabase, settings: DeviceSettings) =>
+    db.writeTxn((txn) => txn.deviceSettings.put(settings));
+  const update = (db: AppDatabase, change: (stored: DeviceSettings) => DeviceSettings | undefined) =>
+    db.writeTxn((txn) => txn.deviceSettings.update(1, change));
+  const battery = (level: number) => (stored: DeviceSettings) => stored.copyWith({ batteryPercent: level });
+  const summary = (settings: DeviceSettings | undefined) =>
+    settings && { usersName: settings.usersName, battery: settings.batteryPercent };
+
+  it('keeps every one of overlapping changes', async () => {
+    const db = await freshDatabase();
+    await putSettings(db, new DeviceSettings({ batteryPercent: 10 }));
+    await Promise.all([
+      update(db, battery(20)),
+      update(db, (stored) => stored.copyWith({ usersName: 'Sam' })),
+      update(db, (stored) => stored.copyWith({ serviceProvider: 'LTE' })),
+    ]);
+    const settings = await db.deviceSettings.get(1);
+    expect([settings?.batteryPercent, settings?.usersName, settings?.serviceProvider]).toEqual([
+      20,
+      'Sam',
+      'LTE',
+    ]);
+  });
+
+  // what another page of the app writes meanwhile, which this page has not read
+  it.each([
+    ['a changed record', { usersName: 'Other page' }, battery(20), { usersName: 'Other page', battery: 20 }],
+    [
+      'a changed record, the change giving nothing',
+      { usersName: 'Other page' },
+      () => undefined,
+      { usersName: 'Other page', battery: undefined },
+    ],
+    [
+      'a changed record, on which alone the change succeeds',
+      { usersName: 'Other page' },
+      (stored: DeviceSettings) => {
+        if (stored.usersName !== 'Other page') throw new RangeError('stale');
+        return battery(20)(stored);
+      },
+      { usersName: 'Other page', battery: 20 },
+    ],
+    ['no record', undefined, battery(20), undefined],
+  ])(
+    'applies the change to what another page stored meanwhile: %s',
+    async (_case, other, change, expected) => {
+      const db = await freshDatabase();
+      await putSettings(db, new DeviceSettings({ usersName: 'Seen', batteryPercent: 10 }));
+      expect((await db.deviceSettings.get(1))?.usersName).toBe('Seen');
+      if (other) {
+        await putStored(db.name, 'DeviceSettings', {
+          ...DeviceSettingsSchema.write(new DeviceSettings(other)),
+          id: 1,
+        });
+      } else {
+        await deleteStored(db.name, 'DeviceSettings', 1);
+      }
+      await update(db, change);
+      expect(summary(await db.deviceSettings.get(1))).toEqual(expected);
+    },
+  );
+
+  it('writes nothing while no record is stored', async () => {
+    const db = await freshDatabase();
+    await update(db, battery(20));
+    expect(await db.deviceSettings.get(1)).toBeUndefined();
+  });
+
+  it('fails, writing nothing, when the change fails on what is stored', async () => {
+    const db = await freshDatabase();
+    await putSettings(db, new DeviceSettings({ batteryPercent: 10 }));
+    const failing = () => {
+      throw new RangeError('no such contact');
+    };
+    await expect(update(db, failing)).rejects.toThrow(RangeError);
+    expect((await db.deviceSettings.get(1))?.batteryPercent).toBe(10);
+  });
+});
+
+/** Removes a record straight from a store, as another page of the app might. */
+function deleteStored(name: string, store: string, key: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const transaction = request.result.transaction(store, 'readwrite');
+      transaction.objectStore(store).delete(key);
+      transaction.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
 
 /** Writes `value` straight into a store, as a damaged or foreign store might hold it. */
 function putStored(name: string, store: string, value: object): Promise<void> {

@@ -48,6 +48,47 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Whether two stored objects hold the same values, as two structured clones of one record do. */
+export function sameStored(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof Uint8Array || b instanceof Uint8Array) {
+    if (!(a instanceof Uint8Array && b instanceof Uint8Array) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+    return true;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!(Array.isArray(a) && Array.isArray(b)) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameStored(a[i], b[i])) return false;
+    return true;
+  }
+  const aFields = a as Record<string, unknown>;
+  const bFields = b as Record<string, unknown>;
+  const names = Object.keys(aFields);
+  if (names.length !== Object.keys(bFields).length) return false;
+  for (const name of names) {
+    if (!Object.hasOwn(bFields, name) || !sameStored(aFields[name], bFields[name])) return false;
+  }
+  return true;
+}
+
+/**
+ * The stored object this page last read or wrote under each key of each store: what a change most likely
+ * finds, so that it can send its write before its read has come back. Objects are replaced, never changed.
+ */
+class LastSeen {
+  readonly #records = new Map<string, StoredRecord>();
+
+  get(store: string, key: number): StoredRecord | undefined {
+    return this.#records.get(`${store}/${key}`);
+  }
+
+  set(store: string, key: number, stored: StoredRecord | undefined): void {
+    if (stored === undefined) this.#records.delete(`${store}/${key}`);
+    else this.#records.set(`${store}/${key}`, stored);
+  }
+}
+
 /** Tells watchers which stores a committed transaction wrote, in this page and in the app's other pages. */
 class ChangeFeed {
   readonly #listeners = new Map<string, Set<() => void>>();
@@ -137,6 +178,7 @@ export class Collection<R extends { id: number; order?: number }> {
   constructor(
     private readonly scope: Scope,
     private readonly feed: ChangeFeed,
+    private readonly lastSeen: LastSeen,
     private readonly schema: CollectionSchema<R>,
     /** Whether a record whose id is `autoIncrement` gets the next free key. */
     private readonly assignsKeys: boolean,
@@ -146,7 +188,68 @@ export class Collection<R extends { id: number; order?: number }> {
   async get(key: number): Promise<R | undefined> {
     if (!isKey(key)) return undefined;
     const stored: StoredRecord | undefined = await settled(this.scope.objectStore(this.schema.name).get(key));
+    this.lastSeen.set(this.schema.name, key, stored);
     return stored === undefined ? undefined : this.schema.readRecord(key, stored);
+  }
+
+  /**
+   * Replaces the record under `key` by `change` of it, read in the same write transaction, so that a change
+   * made meanwhile is never lost; writes nothing while no record is stored or when `change` gives nothing.
+   * The read goes out together with the write of `change` of what this page last saw under the key; when
+   * the read finds just that, the write already sent stands (the commit waits for it), else the change is
+   * made again of what was read. So `change` may run twice, each time on a freshly read record. Only inside
+   * `writeTxn`.
+   */
+  async update(key: number, change: (stored: R) => R | undefined): Promise<void> {
+    const store = this.writableStore();
+    if (!isKey(key)) return;
+    const guess = this.lastSeen.get(this.schema.name, key);
+    const reading = settled<StoredRecord | undefined>(store.get(key));
+    let guessed: StoredRecord | undefined;
+    let written: Promise<unknown> | undefined;
+    let failure: { error: unknown } | undefined;
+    if (guess !== undefined) {
+      try {
+        guessed = this.changed(key, guess, change);
+        if (guessed !== undefined) written = settled(store.put(guessed));
+      } catch (error) {
+        // it stands only if the read finds what the change failed on
+        failure = { error };
+        guessed = undefined;
+      }
+    }
+    // a failed write rolls the transaction back, which the commit reports
+    written?.catch(() => {});
+    const stored = await reading;
+    this.lastSeen.set(this.schema.name, key, stored);
+    if (guess !== undefined && sameStored(stored, guess)) {
+      if (failure) throw failure.error;
+      if (guessed !== undefined) this.lastSeen.set(this.schema.name, key, guessed);
+      return;
+    }
+    if (stored === undefined) {
+      if (written !== undefined) await settled(store.delete(key));
+      return;
+    }
+    const actual = this.changed(key, stored, change);
+    // the write sent must not stand for a change that now writes nothing
+    const final = actual ?? (written !== undefined ? stored : undefined);
+    if (final === undefined) return;
+    await settled(store.put(final));
+    this.lastSeen.set(this.schema.name, key, final);
+  }
+
+  /** The stored object of `change` of the record read from `stored`; nothing when it gives none. */
+  private changed(
+    key: number,
+    stored: StoredRecord,
+    change: (stored: R) => R | undefined,
+  ): StoredRecord | undefined {
+    const record = change(this.schema.readRecord(key, stored));
+    if (record === undefined) return undefined;
+    if (record.id !== key)
+      throw new DatabaseError(`${this.schema.name} change moved its record to ${record.id}`);
+    return { id: key, ...this.schema.write(record) };
   }
 
   /**
@@ -161,7 +264,9 @@ export class Collection<R extends { id: number; order?: number }> {
       // No `id` at all, so that IndexedDB's key generator assigns one.
       request = store.put(stored);
     } else if (isKey(record.id)) {
-      request = store.put({ id: record.id, ...stored });
+      const withKey = { id: record.id, ...stored };
+      request = store.put(withKey);
+      this.lastSeen.set(this.schema.name, record.id, withKey);
     } else {
       throw new DatabaseError(`${this.schema.name} id cannot be stored: ${record.id}`);
     }
@@ -173,7 +278,9 @@ export class Collection<R extends { id: number; order?: number }> {
   /** Removes the record with that key, if there is one. Only inside `writeTxn`. */
   async delete(key: number): Promise<void> {
     const store = this.writableStore();
-    if (isKey(key)) await settled(store.delete(key));
+    if (!isKey(key)) return;
+    await settled(store.delete(key));
+    this.lastSeen.set(this.schema.name, key, undefined);
   }
 
   /** @internal The records that a query selects, in its order. */
@@ -278,10 +385,10 @@ export interface StoreAccess {
   writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T>;
 }
 
-function collections(scope: Scope, feed: ChangeFeed) {
+function collections(scope: Scope, feed: ChangeFeed, lastSeen: LastSeen) {
   return {
-    flows: new FlowCollection(scope, feed, FlowSchema, true),
-    deviceSettings: new DeviceSettingsCollection(scope, feed, DeviceSettingsSchema, false),
+    flows: new FlowCollection(scope, feed, lastSeen, FlowSchema, true),
+    deviceSettings: new DeviceSettingsCollection(scope, feed, lastSeen, DeviceSettingsSchema, false),
   };
 }
 
@@ -291,13 +398,13 @@ class TransactionAccess implements StoreAccess {
   readonly deviceSettings: DeviceSettingsCollection;
   readonly written = new Set<string>();
 
-  constructor(transaction: IDBTransaction, feed: ChangeFeed) {
+  constructor(transaction: IDBTransaction, feed: ChangeFeed, lastSeen: LastSeen) {
     const scope: Scope = {
       writable: true,
       objectStore: (name) => transaction.objectStore(name),
       wrote: (name) => this.written.add(name),
     };
-    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, feed));
+    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, feed, lastSeen));
   }
 
   writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T> {
@@ -310,6 +417,7 @@ export class AppDatabase implements StoreAccess {
   readonly flows: FlowCollection;
   readonly deviceSettings: DeviceSettingsCollection;
   readonly #feed: ChangeFeed;
+  readonly #lastSeen = new LastSeen();
 
   private constructor(private readonly connection: IDBDatabase) {
     this.#feed = new ChangeFeed(connection.name);
@@ -318,7 +426,11 @@ export class AppDatabase implements StoreAccess {
       objectStore: (name) => connection.transaction(name, 'readonly').objectStore(name),
       wrote: () => {},
     };
-    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, this.#feed));
+    ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(
+      scope,
+      this.#feed,
+      this.#lastSeen,
+    ));
   }
 
   /** Opens (and on first use creates) the IndexedDB database of that name. */
@@ -367,7 +479,7 @@ export class AppDatabase implements StoreAccess {
     });
     // Awaited below once the action has succeeded; a failed action gives its own error instead.
     committed.catch(() => {});
-    const access = new TransactionAccess(transaction, this.#feed);
+    const access = new TransactionAccess(transaction, this.#feed, this.#lastSeen);
     let result: T;
     try {
       result = await action(access);

@@ -276,9 +276,12 @@ describe('reorderContactsList', () => {
     [0, 4],
   ])('(%i, %i) fails and writes nothing', async (oldPosition, newPosition) => {
     await storeSettings({ contacts: abc() });
-    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
     await expect(repository.reorderContactsList(oldPosition, newPosition)).rejects.toThrow(RangeError);
-    expect(put).not.toHaveBeenCalled();
+    expect((await stored()).contacts.map((kept) => [kept.name, kept.order])).toEqual([
+      ['C', 2],
+      ['A', 0],
+      ['B', 1],
+    ]);
   });
 });
 

@@ -123,18 +123,14 @@ export class DeviceSettingsRepository {
     const wallpaper = updatingImage
       ? { bytes: bgImage ? await this.compressed(bgImage, Helpers.compressBackgroundImage) : undefined }
       : undefined;
+    const withWallpaper = (record: DeviceSettings) =>
+      wallpaper ? record.copyWith({ backgroundImageFile: () => wallpaper.bytes }) : record;
     await appDatabase.writeTxn(async (db) => {
-      let record: DeviceSettings;
       if (typeof settings === 'function') {
-        const stored = await db.deviceSettings.get(1);
-        if (!stored) return;
-        record = settings(stored);
+        await db.deviceSettings.update(1, (stored) => withWallpaper(settings(stored)));
       } else {
-        record = settings;
+        await db.deviceSettings.put(withWallpaper(settings));
       }
-      await db.deviceSettings.put(
-        wallpaper ? record.copyWith({ backgroundImageFile: () => wallpaper.bytes }) : record,
-      );
     });
   }
 

@@ -87,7 +87,7 @@ describe('device contacts', { timeout: pageTestTimeout }, () => {
   it('a failed add shows the snack bar and keeps the fields', async () => {
     await openBuilderPage(location, { settings: {} });
     await until(() => textbox('Contact Name'));
-    vi.spyOn(DeviceSettingsCollection.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(DeviceSettingsCollection.prototype, 'update').mockRejectedValueOnce(new Error('disk full'));
     type('Contact Name', 'Ada');
     add();
     expect(await snackText()).toBe('Contact Not Added - disk full');

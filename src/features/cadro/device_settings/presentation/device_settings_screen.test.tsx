@@ -139,7 +139,7 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
   it('a failed write shows the snack bar and keeps the typed value', async () => {
     const page = await openBuilderPage(location);
     await until(() => textbox('Trigger Incoming Message Key'));
-    vi.spyOn(DeviceSettingsCollection.prototype, 'put').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(DeviceSettingsCollection.prototype, 'update').mockRejectedValueOnce(new Error('disk full'));
     type('Trigger Incoming Message Key', 'm');
     expect(await snackText()).toBe('Settings Not Saved - disk full');
     expect(textbox('Trigger Incoming Message Key')).toHaveValue('m');
@@ -205,7 +205,7 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
     const page = await openBuilderPage(location, { settings: { osType: OsType.android } });
     await until(() => group('Sent Messages Colour'));
     fireEvent.click(chip('Sent Messages Colour', 'Custom Colour'));
-    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'put');
+    const put = vi.spyOn(DeviceSettingsCollection.prototype, 'update');
     fireEvent.click(screen.getByRole('textbox', { name: 'Custom Sent Colour' }));
     const dialog = await screen.findByRole('dialog', { name: 'Custom Sent Colour' });
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Hex colour' }), {
