@@ -37,16 +37,29 @@ const secondsToMs = (delay: number | undefined) => (delay ?? 0) * 1000;
 
 /** The most `crypto.getRandomValues` fills at once. */
 const randomBytesMax = 65536;
+const byteHex = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
-/** Version-4 UUIDs for a whole history from one draw of random bytes: a draw per id costs a long one dearly. */
+/**
+ * Version-4 UUIDs for a whole history from one draw of random bytes, written out by hand: a draw and a
+ * library call per id cost a long history dearly.
+ */
 function newIds(count: number): string[] {
   const bytes = new Uint8Array(16 * count);
   for (let at = 0; at < bytes.length; at += randomBytesMax) {
     crypto.getRandomValues(bytes.subarray(at, at + randomBytesMax));
   }
-  return Array.from({ length: count }, (_, index) =>
-    uuidv4({ random: bytes.subarray(16 * index, 16 * index + 16) }),
-  );
+  const ids = new Array<string>(count);
+  const hex = (at: number) => byteHex[bytes[at]];
+  for (let index = 0, at = 0; index < count; index++, at += 16) {
+    // the version (4) and the variant (binary 10) bits
+    bytes[at + 6] = (bytes[at + 6] & 0x0f) | 0x40;
+    bytes[at + 8] = (bytes[at + 8] & 0x3f) | 0x80;
+    ids[index] =
+      `${hex(at)}${hex(at + 1)}${hex(at + 2)}${hex(at + 3)}-${hex(at + 4)}${hex(at + 5)}-` +
+      `${hex(at + 6)}${hex(at + 7)}-${hex(at + 8)}${hex(at + 9)}-` +
+      `${hex(at + 10)}${hex(at + 11)}${hex(at + 12)}${hex(at + 13)}${hex(at + 14)}${hex(at + 15)}`;
+  }
+  return ids;
 }
 
 export class MessagesScreenController extends Notifier<MessagesScreenState> {
