@@ -1,10 +1,39 @@
-import type { Lottie } from 'lottie-react';
-import { Component, type ComponentProps, type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import type { LottieLight } from 'lottie-react';
+import {
+  Component,
+  type ComponentProps,
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 
-type LottieProps = ComponentProps<typeof Lottie>;
+import { afterNextFrame } from './after_next_frame';
 
-// The player is large: it loads with the first animation shown, so the start loads none of it.
-const Player = lazy(async () => ({ default: (await import('lottie-react')).Lottie }));
+type LottieProps = ComponentProps<typeof LottieLight>;
+
+let playerLoad: Promise<{ default: typeof LottieLight }> | undefined;
+
+/**
+ * Fetches and compiles the player once, so the first animation shown does not wait for it. Our animations use
+ * no expressions, so the light build (the SVG renderer alone) plays them all.
+ */
+export function preloadLottiePlayer(): Promise<{ default: typeof LottieLight }> {
+  if (!playerLoad) {
+    const load = import('lottie-react').then((module) => ({ default: module.LottieLight }));
+    // a failed preload leaves the load to the first animation shown
+    load.catch(() => {
+      playerLoad = undefined;
+    });
+    playerLoad = load;
+  }
+  return playerLoad;
+}
+
+// The player is large: it loads with the first animation shown (or when preloaded), so the start loads none of it.
+const Player = lazy(preloadLottiePlayer);
 
 /** Keeps the animation's box, empty, when the player cannot be loaded; whatever holds it still works. */
 class WithoutPlayer extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
@@ -19,9 +48,22 @@ class WithoutPlayer extends Component<{ fallback: ReactNode; children: ReactNode
   }
 }
 
-/** A vector animation (a JSON file under assets/lottie/), its box kept while the player loads. */
+/** True once the frame the view first appeared in has been drawn. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  return drawn;
+}
+
+/**
+ * A vector animation (a JSON file under assets/lottie/), its box kept while the player loads. The player and
+ * its drawing start only after the box's first frame is on screen, so a page that shows an animation costs
+ * no more in its first frame than the empty box.
+ */
 export function LottieAnimation(props: LottieProps) {
   const box = <div className={props.className} style={props.style as CSSProperties | undefined} />;
+  const drawn = useFirstFrameDrawn();
+  if (!drawn) return box;
   return (
     <WithoutPlayer fallback={box}>
       <Suspense fallback={box}>

@@ -55,6 +55,23 @@ describe('BrowserSystemUi', () => {
     expect(env.requestFullscreen).toHaveBeenCalledTimes(1);
   });
 
+  it('asks once the frame after the gesture has been drawn, for all the gestures until then', async () => {
+    const env = fullscreenDocument();
+    const frames: (() => void)[] = [];
+    const ui = new BrowserSystemUi(env.doc, env.orientation, (run) => frames.push(run));
+    ui.hideSystemBars();
+    env.tap();
+    env.tap();
+    await settle();
+    expect(env.requestFullscreen).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+
+    frames[0]?.();
+    await settle();
+    expect(env.requestFullscreen).toHaveBeenCalledTimes(1);
+    expect(env.doc.fullscreenElement).toBe(env.doc.documentElement);
+  });
+
   it.each([
     ['hideSystemBars', [], 'pointerup'],
     ['showNavigationBar', ['navigationBar'], 'pointerup'],

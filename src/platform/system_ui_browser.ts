@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../common/after_next_frame';
 import type { SystemOverlay, SystemUi } from './system_ui';
 
 /**
@@ -5,6 +6,9 @@ import type { SystemOverlay, SystemUi } from './system_ui';
  * app has asked for hidden bars, every tap or key press that finds the page out of fullscreen (the first one of a
  * session, or the first after the user left it) asks for it again. The orientation can be locked only in
  * fullscreen (or in an installed app), so the lock is asked for again each time fullscreen is entered.
+ *
+ * Entering fullscreen restyles the whole page, so the request waits until the frame that shows the gesture's own
+ * answer (the page a key opened) has been drawn; the gesture still counts for a few seconds.
  */
 export class BrowserSystemUi implements SystemUi {
   readonly #document: Document;
@@ -14,9 +18,17 @@ export class BrowserSystemUi implements SystemUi {
   #requesting = false;
   #portraitUp = false;
 
-  constructor(document: Document, orientation: ScreenOrientation | undefined) {
+  readonly #afterFrame: (run: () => void) => void;
+
+  /** `afterFrame` runs its function once the next frame has been drawn (at once unless given). */
+  constructor(
+    document: Document,
+    orientation: ScreenOrientation | undefined,
+    afterFrame: (run: () => void) => void = (run) => run(),
+  ) {
     this.#document = document;
     this.#orientation = orientation;
+    this.#afterFrame = afterFrame;
   }
 
   get overlays(): readonly SystemOverlay[] {
@@ -53,14 +65,20 @@ export class BrowserSystemUi implements SystemUi {
     const document = this.#document;
     if (this.#requesting || document.fullscreenElement || !document.fullscreenEnabled) return;
     this.#requesting = true;
-    document.documentElement
-      .requestFullscreen({ navigationUI: 'hide' })
-      .catch(() => {
-        // refused (no gesture the browser counts, or a policy): the next gesture tries again
-      })
-      .finally(() => {
+    this.#afterFrame(() => {
+      if (document.fullscreenElement) {
         this.#requesting = false;
-      });
+        return;
+      }
+      document.documentElement
+        .requestFullscreen({ navigationUI: 'hide' })
+        .catch(() => {
+          // refused (no gesture the browser counts, or a policy): the next gesture tries again
+        })
+        .finally(() => {
+          this.#requesting = false;
+        });
+    });
   };
 
   readonly #onFullscreenChange = (): void => {
@@ -76,5 +94,5 @@ export class BrowserSystemUi implements SystemUi {
 
 /** The system UI of the page this runs in. */
 export function createBrowserSystemUi(): SystemUi {
-  return new BrowserSystemUi(document, screen.orientation);
+  return new BrowserSystemUi(document, screen.orientation, afterNextFrame);
 }

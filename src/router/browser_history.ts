@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../common/after_next_frame';
 import type { Navigator } from './navigator';
 
 /*
@@ -42,10 +43,15 @@ export function bindHistory(navigator: Navigator, window: Window): () => void {
     history.pushState(top, '', addressOf(shown));
   }
 
+  // Writing the address costs about as much as drawing a small page: it follows once the page is on screen.
+  let cancelWrite: (() => void) | undefined;
   const show = () => {
     if (navigator.location === shown) return;
     shown = navigator.location;
-    history.replaceState(top, '', addressOf(shown));
+    cancelWrite ??= afterNextFrame(() => {
+      cancelWrite = undefined;
+      history.replaceState(top, '', addressOf(shown));
+    });
   };
   const stopWatching = navigator.subscribe(show);
 
@@ -66,6 +72,7 @@ export function bindHistory(navigator: Navigator, window: Window): () => void {
   window.addEventListener('popstate', onPopState);
 
   return () => {
+    cancelWrite?.();
     stopWatching();
     window.removeEventListener('popstate', onPopState);
   };

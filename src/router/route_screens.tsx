@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
+import { preloadLottiePlayer } from '../common/lottie_animation';
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
 import type { RouteName, RouteProps } from './route_table';
@@ -99,9 +100,13 @@ function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
   return (props: P) => <LiveScreenView source={source} props={props} />;
 }
 
-/** Fetches the code of every screen of the simulated phone; the start calls it once the home screen is up. */
-export function preloadLiveScreens(): Promise<unknown> {
-  return Promise.all(livePreloads.map((preload) => preload()));
+/**
+ * Fetches the code of every screen of the simulated phone, then the animation player that the ringing call and
+ * the conversations use; the start calls it once the home screen is up.
+ */
+export async function preloadLiveScreens(): Promise<unknown> {
+  await Promise.all(livePreloads.map((preload) => preload()));
+  return preloadLottiePlayer();
 }
 
 const LockScreen = liveScreen(async () => (await import('../features/system/lock/lock_screen')).LockScreen);

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { appColorScheme } from '../app_theme';
+import { afterNextFrame } from '../common/after_next_frame';
 import { ProgressIndicator } from '../common/async_value_widget';
 import { SnackbarHost } from '../common/snackbar_host';
 import { ErrorPage } from '../exceptions/error_page';
@@ -108,6 +109,7 @@ const PageLayerView = memo(function PageLayerView({
   screens,
 }: PageLayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
+  const inert = useInertOnceCovered(interactive);
   const { entry, phase } = layer;
   // read at each frame, so that a change below does not restart the transition
   const lower = useRef(lowerKey);
@@ -143,7 +145,7 @@ const PageLayerView = memo(function PageLayerView({
       ref={element}
       data-page={entry.name ?? 'error'}
       aria-hidden={hidden || undefined}
-      inert={!interactive}
+      inert={inert}
       style={{
         position: 'absolute',
         inset: 0,
@@ -159,6 +161,22 @@ const PageLayerView = memo(function PageLayerView({
     </div>
   );
 });
+
+/**
+ * Whether a page takes no input: at once when it is on top again; once covered, from the frame after the one that
+ * brings the page above it (which takes every touch meanwhile), since making a page inert restyles all of it.
+ */
+function useInertOnceCovered(interactive: boolean): boolean {
+  const [covered, setCovered] = useState(!interactive);
+  useEffect(() => {
+    if (interactive) {
+      setCovered(false);
+      return;
+    }
+    return afterNextFrame(() => setCovered(true));
+  }, [interactive]);
+  return !interactive && covered;
+}
 
 /**
  * Drawn again only when its entry changes: a push or a transition's end changes the layers around a page, never

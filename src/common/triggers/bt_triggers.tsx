@@ -1,4 +1,8 @@
-import { flowRepositoryProvider } from '../../features/cadro/data/flow_repository';
+import {
+  flowRepositoryProvider,
+  hasAppSection,
+  heldOrStoredFlow,
+} from '../../features/cadro/data/flow_repository';
 import { AppType } from '../../features/domain/app_type';
 import type { FlowSectionData } from '../../features/domain/flow_section_data';
 import { PageType } from '../../features/domain/page_type';
@@ -66,14 +70,15 @@ async function readPushMessages(
 }
 
 /**
- * Whether the flow has an incoming-call section. The key handlers start it beside their settings read, so the
- * call key rings after one store round trip, not two; it is awaited only for the call key, which reports a
- * failure.
+ * Whether the flow has an incoming-call section: at once from the flow a view of the page holds, else from the
+ * store. The key handlers start it beside their settings read, so a store read costs one round trip, not two;
+ * it is awaited only for the call key, which reports a failure.
  */
-export function readCallSection(ref: ContainerRef, flowId: number | undefined): Promise<boolean> {
-  const read = ref
-    .read(flowRepositoryProvider)
-    .isAppSectionActivated(AppType.phone, flowId, PageType.incomingCall);
+export function readCallSection(ref: ContainerRef, flowId: number | undefined): boolean | Promise<boolean> {
+  if (flowId === undefined) return false;
+  const flow = heldOrStoredFlow(ref, flowId);
+  if (!(flow instanceof Promise)) return hasAppSection(flow, AppType.phone, PageType.incomingCall);
+  const read = flow.then((stored) => hasAppSection(stored, AppType.phone, PageType.incomingCall));
   read.catch(() => {});
   return read;
 }
@@ -92,7 +97,7 @@ export const BtTriggers = {
     flowId: number | undefined,
     ref: ContainerRef,
     source: CallTriggerSource = 'elsewhere',
-    callSection?: Promise<boolean>,
+    callSection?: boolean | Promise<boolean>,
   ): Promise<void> {
     if (!accepted(ref, 'incomingCall')) return;
     const session = liveSession(ref).current;

@@ -1,4 +1,7 @@
-import { deviceSettingsRepositoryProvider } from '../../features/cadro/device_settings/data/device_settings_repository';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+} from '../../features/cadro/device_settings/data/device_settings_repository';
 import type { DeviceSettings } from '../../features/cadro/device_settings/domain/device_settings';
 import { keyEventCharacter } from '../../router/key_dispatcher';
 import { routerProvider } from '../../router/router_provider';
@@ -22,15 +25,24 @@ export function triggerKeyOf(settings: DeviceSettings, character: string): Trigg
 }
 
 /**
- * The trigger a key press fires, by the settings read now (a store read for every press): nothing without
- * stored settings, for a press without a character, or for a key that is no trigger key.
+ * The stored settings: those the settings stream holds (it follows every write, and every phone screen
+ * watches it), so a key press needs no store round trip; read from the store before the stream has them.
+ */
+function storedSettings(ref: ContainerRef): DeviceSettings | undefined | Promise<DeviceSettings | undefined> {
+  const held = ref.read(deviceSettingsStreamProvider);
+  return held.status === 'data' ? held.value : ref.read(deviceSettingsRepositoryProvider).getSettings();
+}
+
+/**
+ * The trigger a key press fires, by the settings stored now: nothing without stored settings, for a press
+ * without a character, or for a key that is no trigger key.
  */
 export async function pressedTriggerKey(
   event: KeyboardEvent,
   ref: ContainerRef,
 ): Promise<TriggerKey | undefined> {
   const character = keyEventCharacter(event);
-  const settings = await ref.read(deviceSettingsRepositoryProvider).getSettings();
+  const settings = await storedSettings(ref);
   if (!settings || character === undefined) return undefined;
   return triggerKeyOf(settings, character);
 }

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { firstWhereOrNull } from '../../../common/first_where_or_null';
-import { holderFamily, streamHolder, valueHolder } from '../../../common/state';
+import { type ContainerRef, holderFamily, streamHolder, valueHolder } from '../../../common/state';
 import type { StoreAccess, Watch } from '../../../database/app_database';
 import { appDatabase } from '../../../database/database_init';
 import { AppType } from '../../domain/app_type';
@@ -140,9 +140,7 @@ export class FlowRepository {
   /** Whether the flow has an app of that type with a section of that page; false without a flow. */
   async isAppSectionActivated(app: AppType, flowId: number | undefined, page: PageType): Promise<boolean> {
     if (flowId === undefined) return false;
-    const flow = await this.getFlow(flowId);
-    const flowApp = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
-    return flowApp?.sections.some((section) => section.page === page) ?? false;
+    return hasAppSection(await this.getFlow(flowId), app, page);
   }
 
   /** The conversation section; fails, with no message, when the flow has none. */
@@ -265,3 +263,21 @@ export const flowRepositoryProvider = valueHolder(() => new FlowRepository());
 export const flowStreamProvider = holderFamily((id: number) =>
   streamHolder((ref) => ref.read(flowRepositoryProvider).watchFlow(id), { autoDispose: true }),
 );
+
+/** Whether the flow's first `app` has a section of `page`. */
+export function hasAppSection(flow: Flow | undefined, app: AppType, page: PageType): boolean {
+  const flowApp = flow && firstWhereOrNull(flow.apps, (candidate) => candidate.app === app);
+  return flowApp?.sections.some((section) => section.page === page) ?? false;
+}
+
+/**
+ * The flow as a view's watch holds it now (the watch follows every stored change), so a key press on a
+ * screen that shows the flow acts without a store round trip; read from the store when nothing holds it.
+ */
+export function heldOrStoredFlow(
+  ref: ContainerRef,
+  id: number,
+): Flow | undefined | Promise<Flow | undefined> {
+  const held = ref.read(flowStreamProvider(id));
+  return held.status === 'data' ? held.value : ref.read(flowRepositoryProvider).getFlow(id);
+}

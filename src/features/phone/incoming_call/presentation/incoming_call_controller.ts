@@ -4,7 +4,7 @@ import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../..
 import { missedCallReporterProvider } from '../../../../common/triggers/missed_calls';
 import { routerProvider } from '../../../../router/router_provider';
 import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
+import { heldOrStoredFlow } from '../../../cadro/data/flow_repository';
 import { Action } from '../../../domain/action';
 import { AppType } from '../../../domain/app_type';
 import type { FlowSection } from '../../../domain/flow_section';
@@ -39,9 +39,10 @@ export class IncomingCallController extends Notifier<IncomigCallState> {
     const indexNotifier = this.ref.notifier(incomingCallIndexProvider);
     const index = indexNotifier.state;
     const { flowId } = this.ref.read(buildStateProvider);
-    const repository = this.ref.read(flowRepositoryProvider);
     if (flowId === undefined) return;
-    const flow = await repository.getFlow(flowId);
+    // the flow the screen under the call shows, at once: the caller is in the call's first frame
+    const held = heldOrStoredFlow(this.ref, flowId);
+    const flow = held instanceof Promise ? await held : held;
     // The page went while the flow was read: this call never rang.
     if (this.disposed) return;
     const phone = flow && firstWhereOrNull(flow.apps, (app) => app.app === AppType.phone);
