@@ -12,7 +12,7 @@ type Entry = { path: string; size?: [number | null, number]; tint?: string | nul
 
 const here = dirname(fileURLToPath(import.meta.url));
 const kit = join(here, '..', 'assets-src');
-const player = createRequire(import.meta.url).resolve('lottie-web/build/player/lottie.min.js');
+const player = createRequire(import.meta.url).resolve('lottie-web/build/player/lottie_light.min.js');
 
 /** Every catalog's entries, named by the catalog they come from, without repeats. */
 async function catalogs(): Promise<[string, Entry[]][]> {

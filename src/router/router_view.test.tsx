@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -106,6 +106,18 @@ describe('RouterView', () => {
     expect(screen.getByTestId('ticker-scroller')).toBe(scroller);
     expect(scroller.scrollTop).toBe(40);
     expect(screen.queryByText(/messages keys/)).toBeNull();
+  });
+
+  it('makes a covered page inert once the page above has been drawn, and lets it take input again at once on top', async () => {
+    const navigator = mount('/cadro');
+    act(() => navigator.push('messages'));
+    const covered = pageOf(/taps/);
+    expect(covered).not.toHaveAttribute('inert');
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(covered).toHaveAttribute('inert');
+    expect(pageOf(/messages keys/)).not.toHaveAttribute('inert');
+    act(() => navigator.pop());
+    expect(covered).not.toHaveAttribute('inert');
   });
 
   it('shows placeholders with the route name for screens not built yet', () => {
@@ -231,14 +243,15 @@ describe('RouterView', () => {
       vi.useRealTimers();
       const navigator = mount('/');
       act(() => navigator.go('messages', { contactid: 'c1' }));
-      expect(window.location.hash).toBe('#/recentmessages/messages?contactid=c1');
+      // the address follows once the page is on screen
+      await waitFor(() => expect(window.location.hash).toBe('#/recentmessages/messages?contactid=c1'));
       const length = window.history.length;
       await act(async () => {
         window.history.back();
         await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
       });
       expect(navigator.snapshot.stack.map((entry) => entry.name)).toEqual(['homeScreen', 'recentMessages']);
-      expect(window.location.hash).toBe('#/recentmessages');
+      await waitFor(() => expect(window.location.hash).toBe('#/recentmessages'));
       expect(window.history.length).toBe(length);
     });
 

@@ -4,10 +4,17 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { defaultDeviceSettings } from '../../features/cadro/device_settings/data/device_settings_repository';
+import { flowStreamProvider } from '../../features/cadro/data/flow_repository';
+import {
+  defaultDeviceSettings,
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+} from '../../features/cadro/device_settings/data/device_settings_repository';
 import { FlowSectionData } from '../../features/domain/flow_section_data';
 import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
 import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
+import { routerProvider } from '../../router/router_provider';
+import type { AsyncValue, Holder } from '../state';
 import { BtTriggers } from './bt_triggers';
 import {
   contact,
@@ -324,6 +331,46 @@ describe('the trigger keys', () => {
     expect(pages()).toEqual(expected);
     expect(banners()).toHaveLength(bannerCount);
     expect(ref.read(buildStateProvider).buildMode).toBe(true);
+  });
+
+  it("on a screen that holds the settings and the flow, rings in the press's own turn, by the keys and flow stored now", async () => {
+    await openStore([flow, flowWith({ pushMessages: [pushMessage('hi')] })]);
+    const { ref, pages } = startPhone({ flowId: 1 });
+    const held: Holder<AsyncValue<unknown>>[] = [
+      deviceSettingsStreamProvider,
+      flowStreamProvider(1),
+      flowStreamProvider(2),
+    ];
+    for (const holder of held) ref.listen(holder, () => {});
+    await until(() =>
+      expect(held.map((holder) => ref.read(holder).status)).toEqual(['data', 'data', 'data']),
+    );
+    const atOnce = async (key: string) => {
+      press(key);
+      // microtasks only: a store read answers in a later task
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      return pages();
+    };
+
+    expect(await atOnce('1')).toEqual(['homeScreen', 'incomingCall']);
+    ref.read(routerProvider).pop();
+    await wait(500);
+
+    await ref
+      .read(deviceSettingsRepositoryProvider)
+      .updateSettings((stored) => stored.copyWith({ keyboardIncomingCall: '9' }));
+    await until(() =>
+      expect(ref.read(deviceSettingsStreamProvider)).toMatchObject({ value: { keyboardIncomingCall: '9' } }),
+    );
+    expect(await atOnce('1')).toEqual(['homeScreen']);
+    expect(await atOnce('9')).toEqual(['homeScreen', 'incomingCall']);
+    ref.read(routerProvider).pop();
+    await wait(500);
+
+    // a flow without incoming calls rings nothing
+    ref.notifier(buildStateProvider).setFlowId(2);
+    await settle();
+    expect(await atOnce('9')).toEqual(['homeScreen']);
   });
 
   it('a held green-screen key opens one green screen', async () => {

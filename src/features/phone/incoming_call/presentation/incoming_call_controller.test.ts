@@ -6,7 +6,11 @@ import { MissedCallReporter, missedCallReporterProvider } from '../../../../comm
 import { createNavigator } from '../../../../router/navigator';
 import { routerProvider } from '../../../../router/router_provider';
 import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { type FlowRepository, flowRepositoryProvider } from '../../../cadro/data/flow_repository';
+import {
+  type FlowRepository,
+  flowRepositoryProvider,
+  flowStreamProvider,
+} from '../../../cadro/data/flow_repository';
 import { Action } from '../../../domain/action';
 import { AppType } from '../../../domain/app_type';
 import { Flow } from '../../../domain/flow';
@@ -52,7 +56,16 @@ function phone(flow: Flow | undefined, { flowId = 1 as number | null, index = 0 
   const reporter = new RecordingReporter(ref);
   ref.set(missedCallReporterProvider, reporter);
   let read = (): Promise<Flow | undefined> => Promise.resolve(flow);
-  ref.set(flowRepositoryProvider, { getFlow: () => read() } as unknown as FlowRepository);
+  ref.set(flowRepositoryProvider, {
+    getFlow: () => read(),
+    // the watch of a view that shows the flow: its record at once
+    watchFlow: () => ({
+      subscribe(observer: { next(value: Flow | undefined): void }) {
+        observer.next(flow);
+        return { unsubscribe() {} };
+      },
+    }),
+  } as unknown as FlowRepository);
   ref.notifier(buildStateProvider).setFlowId(flowId ?? undefined);
   ref.notifier(incomingCallIndexProvider).setIncomingCallIndex(index);
   const pages = () => navigator.snapshot.stack.map((entry) => entry.name);
@@ -117,6 +130,17 @@ describe('the section a call plays', () => {
     const call = await p.ring();
     expect(call.section()).toBe(section);
     expect(p.index()).toBe(indexAfter);
+  });
+
+  it('with the flow held by a view of the screen below, chooses the section as the page comes, without a store read', async () => {
+    const p = phone(flowOf(ringing('A'), ringing('B')), { index: 1 });
+    p.ref.listen(flowStreamProvider(1), () => {});
+    p.holdRead(new Promise(() => {}));
+    p.navigator.push('incomingCall', { triggerpush: 'true' });
+    const holder = incomingCallControllerProvider(new IncomingCallHelper(p.navigator.top.key, true));
+    p.ref.listen(holder, () => {});
+    expect(p.ref.notifier(holder).state.section?.id).toBe('B');
+    expect(p.index()).toBe(2);
   });
 
   it('leaving the page before the flow is read plays and reports nothing', async () => {
