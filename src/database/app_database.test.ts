@@ -205,6 +205,26 @@ describe('write transactions', () => {
     expect(await db.flows.where().findAll()).toEqual([]);
   });
 
+  it('narrowed to one collection, run beside a write of the other and reach nothing else', async () => {
+    const db = await freshDatabase();
+    const finished: string[] = [];
+    const settings = db.writeTxn(async (tx) => {
+      for (let step = 0; step < 20; step++) await tx.deviceSettings.get(1);
+      await tx.deviceSettings.put(new DeviceSettings({ usersName: 'Sam' }));
+      finished.push('settings');
+    }, 'deviceSettings');
+    const flow = db.writeTxn(async (tx) => {
+      await tx.flows.put(new Flow({ name: 'A' }));
+      finished.push('flow');
+    }, 'flows');
+    await Promise.all([settings, flow]);
+    expect(finished).toEqual(['flow', 'settings']);
+
+    await expect(db.writeTxn((tx) => tx.deviceSettings.get(1), 'flows')).rejects.toThrow();
+    await expect(db.writeTxn((tx) => tx.writeTxn(async () => 0), 'flows')).rejects.toThrow(DatabaseError);
+    expect(await db.writeTxn((tx) => tx.writeTxn(async () => 1, 'flows'), 'flows')).toBe(1);
+  });
+
   it('roll every write back when the action fails', async () => {
     const db = await freshDatabase();
     const failing = db.writeTxn(async (tx) => {

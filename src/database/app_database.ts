@@ -381,9 +381,19 @@ export interface StoreAccess {
    * between them, so a read-modify-write inside one transaction never loses a concurrent change. The action
    * may await only operations of this store: anything else (a timer, a fetch, image compression) lets
    * IndexedDB commit early, and the next write fails. Called on a transaction's access, it joins it.
+   * `only` narrows the transaction to one collection, so that it need not wait for a write of the other;
+   * the action may then use no other, nor may a transaction joining it.
    */
-  writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T>;
+  writeTxn<T>(action: (db: StoreAccess) => Promise<T>, only?: CollectionName): Promise<T>;
 }
+
+/** The collections of the store, by their names on `StoreAccess`. */
+export type CollectionName = 'flows' | 'deviceSettings';
+
+const storeOf: Readonly<Record<CollectionName, string>> = {
+  flows: FlowSchema.name,
+  deviceSettings: DeviceSettingsSchema.name,
+};
 
 function collections(scope: Scope, feed: ChangeFeed, lastSeen: LastSeen) {
   return {
@@ -398,7 +408,11 @@ class TransactionAccess implements StoreAccess {
   readonly deviceSettings: DeviceSettingsCollection;
   readonly written = new Set<string>();
 
-  constructor(transaction: IDBTransaction, feed: ChangeFeed, lastSeen: LastSeen) {
+  constructor(
+    private readonly transaction: IDBTransaction,
+    feed: ChangeFeed,
+    lastSeen: LastSeen,
+  ) {
     const scope: Scope = {
       writable: true,
       objectStore: (name) => transaction.objectStore(name),
@@ -407,7 +421,10 @@ class TransactionAccess implements StoreAccess {
     ({ flows: this.flows, deviceSettings: this.deviceSettings } = collections(scope, feed, lastSeen));
   }
 
-  writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T> {
+  writeTxn<T>(action: (db: StoreAccess) => Promise<T>, only?: CollectionName): Promise<T> {
+    const needed = only ? [storeOf[only]] : storeNames;
+    const missing = needed.find((name) => !this.transaction.objectStoreNames.contains(name));
+    if (missing) return Promise.reject(new DatabaseError(`The write transaction does not cover ${missing}`));
     return action(this);
   }
 }
@@ -457,8 +474,8 @@ export class AppDatabase implements StoreAccess {
     return this.connection.name;
   }
 
-  async writeTxn<T>(action: (db: StoreAccess) => Promise<T>): Promise<T> {
-    const transaction = this.connection.transaction(storeNames, 'readwrite');
+  async writeTxn<T>(action: (db: StoreAccess) => Promise<T>, only?: CollectionName): Promise<T> {
+    const transaction = this.connection.transaction(only ? storeOf[only] : storeNames, 'readwrite');
     let finished = false;
     const finish = (end: () => void) => {
       try {

@@ -105,21 +105,21 @@ export class FlowRepository {
     return appDatabase.writeTxn(async (db) => {
       const latest = await db.flows.where().sortByOrderDesc().findFirst();
       return latest ?? addFlowIn(db, undefined);
-    });
+    }, 'flows');
   }
 
   /** A new flow after the last one (order 1 on an empty store), as read back from the store. */
   addFlow(name: string | undefined): Promise<Flow> {
-    return appDatabase.writeTxn((db) => addFlowIn(db, name));
+    return appDatabase.writeTxn((db) => addFlowIn(db, name), 'flows');
   }
 
   async updateFlow(flow: Flow): Promise<void> {
-    await appDatabase.writeTxn((db) => db.flows.put(flow));
+    await appDatabase.writeTxn((db) => db.flows.put(flow), 'flows');
   }
 
   /** Leaves the build state alone: it may still name the deleted flow. */
   deleteFlow(id: number): Promise<void> {
-    return appDatabase.writeTxn((db) => db.flows.delete(id));
+    return appDatabase.writeTxn((db) => db.flows.delete(id), 'flows');
   }
 
   /** `undefined` clears the time. Throws `FlowNotFoundError` when the flow is not stored. */
@@ -134,7 +134,7 @@ export class FlowRepository {
 
   /** The id of the flow's app of that type, added when it has none; "" when there is no such flow. */
   addFlowAppIfRequired(app: AppType, flowId: number): Promise<string> {
-    return appDatabase.writeTxn((db) => addFlowAppIn(db, app, flowId));
+    return appDatabase.writeTxn((db) => addFlowAppIn(db, app, flowId), 'flows');
   }
 
   /** Whether the flow has an app of that type with a section of that page; false without a flow. */
@@ -160,7 +160,7 @@ export class FlowRepository {
     sectionId: string,
     data: FlowSectionData,
   ): Promise<void> {
-    return appDatabase.writeTxn((db) => updateSectionDataIn(db, flowAppId, flowId, sectionId, data));
+    return appDatabase.writeTxn((db) => updateSectionDataIn(db, flowAppId, flowId, sectionId, data), 'flows');
   }
 
   /**
@@ -180,7 +180,7 @@ export class FlowRepository {
       const section = app && firstWhereOrNull(app.sections, (candidate) => candidate.id === sectionId);
       const changed = section?.data && change(section.data);
       if (changed) await updateSectionDataIn(db, flowAppId, flowId, sectionId, changed);
-    });
+    }, 'flows');
   }
 
   /**
@@ -212,7 +212,7 @@ export class FlowRepository {
       if (!flow) throw new FlowNotFoundError();
       await db.flows.put(change(flow));
       return true as const;
-    });
+    }, 'flows');
   }
 
   /** The new section's id, or nothing when nothing was added. */
@@ -252,7 +252,7 @@ export class FlowRepository {
       );
       await db.flows.put(flow.copyWith({ apps: copyDistinct(apps) }));
       return id;
-    });
+    }, 'flows');
   }
 }
 

@@ -107,7 +107,7 @@ export class DeviceSettingsRepository {
     return firstRecordStream(appDatabase.deviceSettings.where().idEqualTo().watch(), () =>
       appDatabase.writeTxn(async (db) => {
         if (!(await db.deviceSettings.get(1))) await db.deviceSettings.put(defaultDeviceSettings());
-      }),
+      }, 'deviceSettings'),
     );
   }
 
@@ -131,7 +131,7 @@ export class DeviceSettingsRepository {
       } else {
         await db.deviceSettings.put(withWallpaper(settings));
       }
-    });
+    }, 'deviceSettings');
   }
 
   /**

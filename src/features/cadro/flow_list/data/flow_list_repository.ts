@@ -24,7 +24,7 @@ export class FlowListRepository {
         flow.order = position;
         await db.flows.put(flow);
       }
-    });
+    }, 'flows');
   }
 }
 
