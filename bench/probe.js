@@ -65,7 +65,11 @@
     const names = typeof stores === 'string' ? [stores] : [...stores];
     if (mode === 'readwrite' && names.includes('DeviceSettings') && !bench.rawWrite) {
       bench.settingsWritesBegun.push(performance.now());
-      result.addEventListener('complete', () => bench.settingsWrites.push(performance.now()));
+      result.addEventListener('complete', () => {
+        const time = performance.now();
+        bench.settingsWrites.push(time);
+        bench.onSettingsWrite?.(time);
+      });
     }
     return result;
   };

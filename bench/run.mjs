@@ -275,21 +275,28 @@ async function settingsCase(browser, scenes) {
   const edits = [];
   const untilBegun = [];
   const puts = [];
+  // Waits in the page for the commit, as the floor does: polling from here would draw frames while it waits.
   const edit = async (label) => {
     const button = await group.getByRole('button', { name: label, exact: true }).elementHandle();
-    const before = await page.evaluate(() => window.__bench.settingsWrites.length);
-    const start = await page.evaluate((element) => {
-      const start = performance.now();
-      element.click();
-      return start;
-    }, button);
-    const handle = await page.waitForFunction((count) => window.__bench.settingsWrites[count], before, {
-      timeout: 10_000,
-    });
-    edits.push((await handle.jsonValue()) - start);
-    untilBegun.push(
-      (await page.evaluate((count) => window.__bench.settingsWritesBegun[count], before)) - start,
+    const { total, begun } = await page.evaluate(
+      (element) =>
+        new Promise((done) => {
+          const bench = window.__bench;
+          const count = bench.settingsWritesBegun.length;
+          const timeout = setTimeout(() => done({ total: Number.NaN, begun: Number.NaN }), 10_000);
+          let start = 0;
+          bench.onSettingsWrite = (time) => {
+            clearTimeout(timeout);
+            bench.onSettingsWrite = undefined;
+            done({ total: time - start, begun: bench.settingsWritesBegun[count] - start });
+          };
+          start = performance.now();
+          element.click();
+        }),
+      button,
     );
+    edits.push(total);
+    untilBegun.push(begun);
   };
   const rawPut = async () => {
     puts.push(
