@@ -15,8 +15,11 @@ import { MessageListScroller } from './message_list_scroller';
 /** The room above the oldest message once the list is scrolled to its top. */
 export const listSpacerHeight = 500;
 const listSpacerWidth = 20;
-/** Rows of the conversation's first frame, from the newest up: more than a phone-high list shows. */
-const firstRows = 16;
+/**
+ * Rows of the conversation's first frame, from the newest up: more than a phone-high list shows (about 480 px
+ * of list over the keyboard, and a one-line bubble of the smallest look is 43 px high).
+ */
+const firstRows = 12;
 /** Rows drawn once the first frame is on screen; older ones are drawn as they come near the list's box. */
 const windowRows = 50;
 /** Rows added each time the drawn ones run short. */
