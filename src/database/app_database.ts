@@ -79,11 +79,15 @@ export function sameStored(a: unknown, b: unknown): boolean {
 class LastSeen {
   readonly #records = new Map<string, StoredRecord>();
 
+  /** Only the stores whose records are changed through `update`: a flow, large and one of many, is not kept. */
+  constructor(private readonly stores: ReadonlySet<string>) {}
+
   get(store: string, key: number): StoredRecord | undefined {
     return this.#records.get(`${store}/${key}`);
   }
 
   set(store: string, key: number, stored: StoredRecord | undefined): void {
+    if (!this.stores.has(store)) return;
     if (stored === undefined) this.#records.delete(`${store}/${key}`);
     else this.#records.set(`${store}/${key}`, stored);
   }
@@ -434,7 +438,7 @@ export class AppDatabase implements StoreAccess {
   readonly flows: FlowCollection;
   readonly deviceSettings: DeviceSettingsCollection;
   readonly #feed: ChangeFeed;
-  readonly #lastSeen = new LastSeen();
+  readonly #lastSeen = new LastSeen(new Set([DeviceSettingsSchema.name]));
 
   private constructor(private readonly connection: IDBDatabase) {
     this.#feed = new ChangeFeed(connection.name);
