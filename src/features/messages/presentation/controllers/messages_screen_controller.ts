@@ -23,6 +23,8 @@ const messageWaitMs = 1000;
 const scrollInWaitMs = 100;
 const scrollInAnimation = { durationMs: 300, curve: 'linear' } as const;
 
+const newId = () => uuidv4();
+
 const secondsToMs = (delay: number | undefined) => (delay ?? 0) * 1000;
 
 /**
@@ -34,33 +36,6 @@ const secondsToMs = (delay: number | undefined) => (delay ?? 0) * 1000;
  * Its timers are its own: disposing it cancels every pending wait, so a closed conversation adds
  * nothing, publishes nothing and does not go on.
  */
-
-/** The most `crypto.getRandomValues` fills at once. */
-const randomBytesMax = 65536;
-const byteHex = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
-
-/**
- * Version-4 UUIDs for a whole history from one draw of random bytes, written out by hand: a draw and a
- * library call per id cost a long history dearly.
- */
-function newIds(count: number): string[] {
-  const bytes = new Uint8Array(16 * count);
-  for (let at = 0; at < bytes.length; at += randomBytesMax) {
-    crypto.getRandomValues(bytes.subarray(at, at + randomBytesMax));
-  }
-  const ids = new Array<string>(count);
-  const hex = (at: number) => byteHex[bytes[at]];
-  for (let index = 0, at = 0; index < count; index++, at += 16) {
-    // the version (4) and the variant (binary 10) bits
-    bytes[at + 6] = (bytes[at + 6] & 0x0f) | 0x40;
-    bytes[at + 8] = (bytes[at + 8] & 0x3f) | 0x80;
-    ids[index] =
-      `${hex(at)}${hex(at + 1)}${hex(at + 2)}${hex(at + 3)}-${hex(at + 4)}${hex(at + 5)}-` +
-      `${hex(at + 6)}${hex(at + 7)}-${hex(at + 8)}${hex(at + 9)}-` +
-      `${hex(at + 10)}${hex(at + 11)}${hex(at + 12)}${hex(at + 13)}${hex(at + 14)}${hex(at + 15)}`;
-  }
-  return ids;
-}
 
 export class MessagesScreenController extends Notifier<MessagesScreenState> {
   readonly contact: Contact;
@@ -105,9 +80,9 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
 
   /** Fills the conversation and starts the script; the start calls it, once. */
   initCall(): void {
-    const historyIds = newIds(this.contact.messageHistory.length);
+    // each id is drawn when first read: a long history shows, and so reads, few of its entries
     const history = this.contact.messageHistory.map(
-      (message, index) => new TextMessageDisplay({ id: historyIds[index] ?? uuidv4(), message }),
+      (message) => new TextMessageDisplay({ id: newId, message }),
     );
     this.state = this.state.copyWith({ visibleMessages: history.reverse() });
 
