@@ -20,28 +20,14 @@ const listSpacerWidth = 20;
  * of list over the keyboard, and a one-line bubble of the smallest look is 43 px high).
  */
 const firstRows = 12;
-/** Rows drawn once the first frame is on screen; older ones are drawn as they come near the list's box. */
+/** Rows drawn once the page is in; older ones are drawn as they come near the list's box. */
 const windowRows = 50;
+/** Past the page's entering transition (300 ms), so neither its first frame nor its motion waits for them. */
+const windowDelayMs = 400;
 /** Rows added each time the drawn ones run short. */
 const windowStep = 100;
 /** Height taken by each row not drawn yet, until drawn rows give a better figure. */
 const guessedRowHeight = 60;
-
-/** Runs `run` once the next frame has been drawn; gives the function that cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** Only the lists the rows are built from: a typed line or a keyboard switch rebuilds nothing here. */
 const sameRows = (a: MessagesScreenState, b: MessagesScreenState) =>
@@ -132,16 +118,17 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
     scroller.committed();
   }, [visibleMessages, rows, scroller]);
 
-  // the rest of the window after the first frame, in a render that gives way to taps
-  useEffect(
-    () =>
-      afterNextFrame(() =>
+  // the rest of the window once the page is in, in a render that gives way to taps
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
         startTransition(() =>
           setWindow((current) => (current.rows >= windowRows ? current : { ...current, rows: windowRows })),
         ),
-      ),
-    [],
-  );
+      windowDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, []);
 
   // draws older rows while the room they will take comes within two boxes of the list's
   useEffect(() => {

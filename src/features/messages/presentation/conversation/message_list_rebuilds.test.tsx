@@ -94,9 +94,9 @@ describe.each(osTypeValues)('a long conversation in the %s look', (look) => {
       flow: new Flow({ id: 1, apps: [new FlowApp({ app: AppType.messages, sections: [section] })] }),
     });
     phone.render(<MessagesScreen contactId="anna" />);
-    // past the first frame, after which the list draws the rest of its window
+    // past the page's coming in, after which the list draws the rest of its window
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
+      await vi.advanceTimersByTimeAsync(500);
     });
     const controller = phone.ref.notifier(
       messageScreenControllerProvider(new MessageScreenControllerHelper(section, anna)),
