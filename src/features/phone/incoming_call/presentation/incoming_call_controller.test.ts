@@ -138,9 +138,14 @@ describe('the section a call plays', () => {
     p.holdRead(new Promise(() => {}));
     p.navigator.push('incomingCall', { triggerpush: 'true' });
     const holder = incomingCallControllerProvider(new IncomingCallHelper(p.navigator.top.key, true));
-    p.ref.listen(holder, () => {});
+    // made as the page is drawn: its caller is known, yet the call rings (and the index moves) only on start
+    expect(p.ref.notifier(holder).state.section?.id).toBe('B');
+    expect(p.index()).toBe(1);
+    const published: (string | undefined)[] = [];
+    p.ref.listen(holder, (state) => published.push(state.section?.id));
     expect(p.ref.notifier(holder).state.section?.id).toBe('B');
     expect(p.index()).toBe(2);
+    expect(published).toEqual([]);
   });
 
   it('leaving the page before the flow is read plays and reports nothing', async () => {

@@ -7,11 +7,21 @@ import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
 import { heldOrStoredFlow } from '../../../cadro/data/flow_repository';
 import { Action } from '../../../domain/action';
 import { AppType } from '../../../domain/app_type';
+import type { Flow } from '../../../domain/flow';
 import type { FlowSection } from '../../../domain/flow_section';
 import { PageType } from '../../../domain/page_type';
 import { incomingCallIndexProvider } from '../../call/data/incoming_call_index_notifier';
 import type { IncomingCallHelper } from '../domain/incoming_call_helper';
 import { IncomigCallState } from './incoming_call_state';
+
+/** The flow's incoming-call section that plays at `index` (the first past the end), and the index after it. */
+function chosenSection(flow: Flow | undefined, index: number) {
+  const phone = flow && firstWhereOrNull(flow.apps, (app) => app.app === AppType.phone);
+  const sections = phone?.sections.filter((section) => section.page === PageType.incomingCall) ?? [];
+  const pastTheEnd = index > sections.length - 1;
+  const section: FlowSection | undefined = pastTheEnd ? sections[0] : sections[index];
+  return { section, nextIndex: pastTheEnd ? 1 : index + 1 };
+}
 
 /**
  * Rings one incoming call: plays the flow's incoming-call sections in turn (the index moves on with every
@@ -24,7 +34,19 @@ export class IncomingCallController extends Notifier<IncomigCallState> {
     private readonly ref: ContainerRef,
     readonly helper: IncomingCallHelper,
   ) {
-    super(IncomigCallState.initial);
+    super(IncomingCallController.#foreseen(ref));
+  }
+
+  /**
+   * The section the call will play when the screen under it holds the flow: the page is then drawn once, with
+   * its caller, rather than empty and again. Only read here; the call rings (and the index moves) on start.
+   */
+  static #foreseen(ref: ContainerRef): IncomigCallState {
+    const { flowId } = ref.read(buildStateProvider);
+    const flow = flowId === undefined ? undefined : heldOrStoredFlow(ref, flowId);
+    if (flow === undefined || flow instanceof Promise) return IncomigCallState.initial;
+    const { section } = chosenSection(flow, ref.read(incomingCallIndexProvider));
+    return new IncomigCallState(section);
   }
 
   protected override onStart(): void {
@@ -45,12 +67,10 @@ export class IncomingCallController extends Notifier<IncomigCallState> {
     const flow = held instanceof Promise ? await held : held;
     // The page went while the flow was read: this call never rang.
     if (this.disposed) return;
-    const phone = flow && firstWhereOrNull(flow.apps, (app) => app.app === AppType.phone);
-    const sections = phone?.sections.filter((section) => section.page === PageType.incomingCall) ?? [];
-    const pastTheEnd = index > sections.length - 1;
-    const section: FlowSection | undefined = pastTheEnd ? sections[0] : sections[index];
-    if (section) this.state = this.state.copyWith({ section });
-    indexNotifier.setIncomingCallIndex(pastTheEnd ? 1 : index + 1);
+    const { section, nextIndex } = chosenSection(flow, index);
+    // the section foreseen at construction stands unless the index or the flow moved since
+    if (section !== this.state.section) this.state = new IncomigCallState(section);
+    indexNotifier.setIncomingCallIndex(nextIndex);
     const action = section?.data?.action;
     if (action?.action === Action.missedCall)
       this.cancelRing = runAfter((action.delay ?? 1) * 1000, () => this.missCall());
