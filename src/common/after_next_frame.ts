@@ -1,15 +1,24 @@
+/** How long work put after a frame waits at most for the page to be idle. */
+const idleWaitMs = 100;
+
 /**
- * Runs `step` once the next frame has been drawn: work that would otherwise lengthen the frame that shows what
- * the current task changed. Returns the function that cancels it.
+ * Runs `step` once the next frame has been drawn and the page is idle (or `idleWaitMs` later at most): work
+ * that would otherwise lengthen the frame that shows what the current task changed, or delay what comes right
+ * after it. Returns the function that cancels it.
  */
 export function afterNextFrame(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelLater = () => {};
   const frame = requestAnimationFrame(() => {
-    // a task queued from the frame's callbacks runs once the frame has been drawn
-    timer = setTimeout(step, 0);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(step, { timeout: idleWaitMs });
+      cancelLater = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(step, 0);
+      cancelLater = () => clearTimeout(timer);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelLater();
   };
 }
