@@ -71,7 +71,7 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it, reor
   await addFlow.getByRole('textbox', { name: 'Flow Name (optional)' }).fill('Scene 7');
   await addFlow.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  expect(await page.evaluate(() => window.location.hash)).toBe('#/');
+  await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/');
 
   // Back in the builder, Go Live on the new flow: live mode on the lock screen, opened dark
   await page.evaluate(() => {
@@ -88,7 +88,7 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it, reor
   const row = root.locator('[data-flow-id]', { has: page.getByRole('heading', { name: 'Scene 7' }) });
   await row.getByRole('button', { name: 'Go Live' }).click();
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
-  expect(await page.evaluate(() => window.location.hash)).toBe('#/lock?visible=false');
+  await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/lock?visible=false');
 
   // A reload keeps everything
   await page.reload();

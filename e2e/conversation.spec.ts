@@ -55,7 +55,7 @@ for (const look of osTypeValues) {
       await expect(banner).toBeVisible({ timeout: 1000 });
     }).toPass();
     await banner.tap();
-    expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+    await expect.poll(() => hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
 
     const conversation = shownPage(page, 'messages');
     await expect(conversation.getByRole('heading')).toHaveText(contacts.maya.name ?? '');

@@ -17,27 +17,27 @@ test('a location opened at start stacks its parents, back pops them one by one a
   await writeStore(page, {});
   await openApp(page, '/recentmessages/messages?contactid=3');
   await expect(shownPage(page, 'messages')).toBeVisible();
-  expect(await hash(page)).toBe('#/recentmessages/messages?contactid=3');
+  await expect.poll(() => hash(page)).toBe('#/recentmessages/messages?contactid=3');
 
   await page.goBack();
   await expect(shownPage(page, 'recentMessages')).toBeVisible();
   await expect(shownPage(page, 'messages')).toHaveCount(0);
-  expect(await hash(page)).toBe('#/recentmessages');
+  await expect.poll(() => hash(page)).toBe('#/recentmessages');
 
   await page.goBack();
   await expect(shownPage(page, 'homeScreen').getByTestId('home-screen')).toBeVisible();
-  expect(await hash(page)).toBe('#/');
+  await expect.poll(() => hash(page)).toBe('#/');
 
   // On the last page back does nothing: the app stays, on its home screen.
   await page.goBack();
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  expect(page.url()).toMatch(/#\/$/);
+  await expect(page).toHaveURL(/#\/$/);
 
   await typeLocation(page, '#/cadro/devicesettings');
   await expect(
     shownPage(page, 'cadroDeviceSettings').getByRole('heading', { name: 'Device Settings' }),
   ).toBeVisible();
-  expect(await hash(page)).toBe('#/cadro/devicesettings');
+  await expect.poll(() => hash(page)).toBe('#/cadro/devicesettings');
 });
 
 test('an unknown location shows the error page over the home screen', async ({ page }, testInfo) => {
@@ -76,5 +76,5 @@ test('the green screen turns grey on "g" and closes on the next "g"; other keys 
   await pressTriggerKey(page, settings, 'keyboardGreenScreen');
   await expect(shownPage(page, 'greenScreen')).toHaveCount(0);
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  expect(await hash(page)).toBe('#/');
+  await expect.poll(() => hash(page)).toBe('#/');
 });

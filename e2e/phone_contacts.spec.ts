@@ -52,7 +52,7 @@ test('live: home → phone opens on contacts; the keypad dials the typed number 
 
   await phone.getByRole('button', { name: 'Call' }).tap();
   await expect(shownPage(page, 'call')).toBeVisible();
-  expect(await hash(page)).toBe('#/call?keypadnumber=077');
+  await expect.poll(() => hash(page)).toBe('#/call?keypadnumber=077');
   await expect(shownPage(page, 'call').getByTestId('call-name')).toHaveText('077');
 });
 
@@ -63,13 +63,13 @@ test('live: home → contacts → a contact → call', async ({ page }, testInfo
   await list.getByRole('button', { name: /Priya/ }).tap();
   const details = shownPage(page, 'contactsDetails');
   await expect(details).toBeVisible();
-  expect(await hash(page)).toBe(`#/contacts/contactdetails?contactid=${contacts.priya.id}`);
+  await expect.poll(() => hash(page)).toBe(`#/contacts/contactdetails?contactid=${contacts.priya.id}`);
   await expect(details.getByText(contacts.priya.phoneNumber ?? '')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('details.png') });
 
   await details.getByRole('button', { name: 'home' }).first().tap();
   await expect(shownPage(page, 'call')).toBeVisible();
-  expect(await hash(page)).toBe(`#/call?selectedcontactid=${contacts.priya.id}`);
+  await expect.poll(() => hash(page)).toBe(`#/call?selectedcontactid=${contacts.priya.id}`);
   await expect(shownPage(page, 'call').getByTestId('call-name')).toHaveText(contacts.priya.name ?? '');
 });
 
@@ -90,7 +90,7 @@ test('build: home → phone shows the call cards; a new incoming call opens its 
 
   await phone.getByRole('button', { name: /Create a new/ }).tap();
   await expect(shownPage(page, 'incomingCallBuild')).toBeVisible();
-  expect(await hash(page)).toMatch(
-    new RegExp(`^#/phone/incomingcallbuild\\?flowappid=${ids.phoneAppId}&sectionid=`),
-  );
+  await expect
+    .poll(() => hash(page))
+    .toMatch(new RegExp(`^#/phone/incomingcallbuild\\?flowappid=${ids.phoneAppId}&sectionid=`));
 });

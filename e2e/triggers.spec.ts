@@ -19,7 +19,7 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   const call = shownPage(page, 'incomingCall');
   await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', call);
-  expect(await hash(page)).toBe('#/incomingcall?triggerpush=true');
+  await expect.poll(() => hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   // the home screen keeps running under the call, hidden once the call's page is in
   await expect(page.locator('[data-page="homeScreen"]')).toHaveAttribute('aria-hidden', 'true');
@@ -47,5 +47,5 @@ test('the message key on the home screen shows the first push message as a banne
 
   await banner.tap();
   await expect(banner).toHaveCount(0);
-  expect(await hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+  await expect.poll(() => hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
 });
