@@ -101,12 +101,30 @@ function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
 }
 
 /**
- * Fetches the code of every screen of the simulated phone, then the animation player that the ringing call and
- * the conversations use; the start calls it once the home screen is up.
+ * Fetches the code of every screen of the simulated phone, the pictures of the ringing call (so its first frame
+ * shows them) and the animation player that the ringing call and the conversations use; the start calls it once
+ * the home screen is up.
  */
 export async function preloadLiveScreens(): Promise<unknown> {
   await Promise.all(livePreloads.map((preload) => preload()));
+  const { incomingCallPictures } = await import(
+    '../features/phone/incoming_call/presentation/incoming_call_screen'
+  );
+  preloadPictures(incomingCallPictures);
   return preloadLottiePlayer();
+}
+
+// held for the run, so the pictures stay in the page's memory cache
+const preloadedPictures: HTMLImageElement[] = [];
+
+function preloadPictures(paths: readonly string[]): void {
+  for (const path of paths) {
+    const picture = new Image();
+    // the masks that draw these pictures fetch them in CORS mode, and only a fetch in the same mode is reused
+    picture.crossOrigin = 'anonymous';
+    picture.src = path;
+    preloadedPictures.push(picture);
+  }
 }
 
 const LockScreen = liveScreen(async () => (await import('../features/system/lock/lock_screen')).LockScreen);

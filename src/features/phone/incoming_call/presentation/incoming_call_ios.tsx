@@ -28,7 +28,7 @@ const panelIconSize = 24;
 const declineColor = 0xfff44336;
 const acceptColor = 0xff4caf50;
 
-const icons = {
+export const incomingCallIosIcons = {
   message: 'assets/images/icons/ios/call_message.png',
   remind: 'assets/images/icons/ios/call_remind.png',
   decline: 'assets/images/icons/ios/call_end.png',
@@ -80,9 +80,9 @@ export function IncomingCallIosView({ caller, onAccept, onDecline, posterUrl }: 
         >
           <div className={styles.row}>
             {spacer}
-            {panel('Message', icons.message)}
+            {panel('Message', incomingCallIosIcons.message)}
             <div style={{ flex: 1 }} />
-            {panel('Remind Me', icons.remind)}
+            {panel('Remind Me', incomingCallIosIcons.remind)}
             {spacer}
           </div>
           <div className={styles.row}>
@@ -90,7 +90,7 @@ export function IncomingCallIosView({ caller, onAccept, onDecline, posterUrl }: 
             <IosCircleButton
               label="Decline"
               color={declineColor}
-              icon={icons.decline}
+              icon={incomingCallIosIcons.decline}
               columnWidth={columnWidth}
               onPress={onDecline}
             />
@@ -98,7 +98,7 @@ export function IncomingCallIosView({ caller, onAccept, onDecline, posterUrl }: 
             <IosCircleButton
               label="Accept"
               color={acceptColor}
-              icon={icons.accept}
+              icon={incomingCallIosIcons.accept}
               columnWidth={columnWidth}
               onPress={onAccept}
             />

@@ -5,8 +5,9 @@ import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import type { RouteProps } from '../../../../router/route_table';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { CallPageFrame } from '../../call/presentation/widgets/call_page_frame';
+import { hangUpIcon } from '../../call/presentation/widgets/hang_up_button';
 import { IncomingCallAndroid } from './incoming_call_android';
-import { IncomingCallIos } from './incoming_call_ios';
+import { IncomingCallIos, incomingCallIosIcons } from './incoming_call_ios';
 import { IncomingCallOther } from './incoming_call_other';
 import type { IncomingCallLookProps } from './incoming_call_view_props';
 
@@ -15,6 +16,9 @@ const looks = {
   android: IncomingCallAndroid,
   other: IncomingCallOther,
 } satisfies Record<OsType, ComponentType<IncomingCallLookProps>>;
+
+/** The pictures the ringing call draws in any look, fetched ahead so that its first frame shows them. */
+export const incomingCallPictures: readonly string[] = [hangUpIcon, ...Object.values(incomingCallIosIcons)];
 
 /**
  * The page of a ringing call, in the current look, under the status bar, with the trigger keys. Each page
