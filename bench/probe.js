@@ -11,6 +11,12 @@
   };
   window.__bench = bench;
 
+  /**
+   * Tells the bench of a mark (null: cleared) through its binding, so that waiting for a mark runs nothing in
+   * the page: polling for it would draw frames and evaluate the driver's scripts in the middle of the case.
+   */
+  const report = (name, time) => window.__benchMarked?.(JSON.stringify({ name, time }));
+
   /** Calls `done` with the time just after the next frame has been produced. */
   bench.afterFrame = (done) => {
     requestAnimationFrame(() => {
@@ -23,11 +29,13 @@
   /** Marks `name` at the frame after `ready()` first holds, checked at every change of the document. */
   bench.watch = (name, ready) => {
     delete bench.marks[name];
+    report(name, null);
     const check = () => {
       if (!ready()) return false;
       observer.disconnect();
       bench.afterFrame((time) => {
         bench.marks[name] = time;
+        report(name, time);
       });
       return true;
     };

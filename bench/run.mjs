@@ -115,6 +115,10 @@ async function freshContext(browser, port) {
     isMobile: true,
     hasTouch: true,
   });
+  await context.exposeBinding('__benchMarked', ({ page }, text) => {
+    const { name, time } = JSON.parse(text);
+    markReported(page, name, time ?? undefined);
+  });
   await context.addInitScript(probe);
   return context;
 }
@@ -127,14 +131,53 @@ async function slowPage(context) {
   return { page, cdp };
 }
 
-/** The time of mark `name` once set; undefined when it is not set within `timeout` ms. */
-async function markOf(page, name, timeout = 30_000) {
-  try {
-    const handle = await page.waitForFunction((mark) => window.__bench.marks[mark], name, { timeout });
-    return await handle.jsonValue();
-  } catch {
-    return undefined;
+/** Per page, the marks its probe has reported (a cleared one is absent) and who waits for which. */
+const pageMarks = new WeakMap();
+
+function marksOf(page) {
+  const marks = pageMarks.get(page) ?? { times: new Map(), waiting: new Map() };
+  pageMarks.set(page, marks);
+  return marks;
+}
+
+function markReported(page, name, time) {
+  const marks = marksOf(page);
+  if (time === undefined) {
+    marks.times.delete(name);
+    return;
   }
+  marks.times.set(name, time);
+  for (const done of marks.waiting.get(name) ?? []) done(time);
+  marks.waiting.delete(name);
+}
+
+/** The time of mark `name` once set; undefined when it is not set within `timeout` ms. */
+function markOf(page, name, timeout = 30_000) {
+  const marks = marksOf(page);
+  if (marks.times.has(name)) return Promise.resolve(marks.times.get(name));
+  return new Promise((done) => {
+    const timer = setTimeout(() => done(undefined), timeout);
+    const waiters = marks.waiting.get(name) ?? [];
+    waiters.push((time) => {
+      clearTimeout(timer);
+      done(time);
+    });
+    marks.waiting.set(name, waiters);
+  });
+}
+
+/** The page's first contentful paint, which the browser may report a little after the frame; undefined without one. */
+function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(undefined), 3000);
+      }),
+  );
 }
 
 /** Bytes survive the trip into the page as tagged base64 texts. */
@@ -189,14 +232,14 @@ async function startCases(browser) {
     });
     await page.goto('./');
     const drawn = await markOf(page, 'home');
+    const fcp = await firstContentfulPaint(page);
     const seen = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       resources: performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
       longTasks: window.__longTasks,
     }));
     // text drawn in a frame is painted no earlier than the browser's first contentful paint
-    const home = drawn === undefined ? undefined : Math.max(drawn, seen.fcp ?? 0);
-    return { context, page, home, ...seen, bytes: gzipBytes(dir, seen.resources, home ?? Infinity) };
+    const home = drawn === undefined ? undefined : Math.max(drawn, fcp ?? 0);
+    return { context, page, home, fcp, ...seen, bytes: gzipBytes(dir, seen.resources, home ?? Infinity) };
   };
   for (let run = 0; run < runs; run++) {
     const order = run % 2 ? ['app', 'floor'] : ['floor', 'app'];
@@ -228,9 +271,7 @@ async function startCases(browser) {
       const { page } = await slowPage(app.context);
       await page.goto('./');
       const drawn = await markOf(page, 'home');
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      );
+      const fcp = await firstContentfulPaint(page);
       samples.offline.push(drawn === undefined ? undefined : Math.max(drawn, fcp ?? 0));
       await app.context.close();
     }
