@@ -30,6 +30,10 @@ for (const look of osTypeValues) {
     await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
     await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
     await expect(ringing.locator(`[data-look="${look}"]`).first()).toBeVisible();
+    // on the other looks Accept is drawn by its animation alone, which starts once the page is on screen
+    if (look !== 'iOS')
+      await expect(ringing.getByRole('button', { name: 'Accept' }).locator('svg path').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('ringing.png') });
 
     // the iOS-like Accept is a round; on the other looks a corner of the box, a transparent part of the animation
     await ringing

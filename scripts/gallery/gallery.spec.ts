@@ -42,8 +42,16 @@ test.beforeEach(async ({ context, baseURL }) => {
   });
 });
 
-/** Fonts loaded, pictures decoded, every finite animation done, then two frames. */
+/** Fonts loaded, vector animations drawn, pictures decoded, every finite animation done, then two frames. */
 async function settle(page: Page): Promise<void> {
+  // an animation's player starts after the frame its box first appears in: wait until each has drawn
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('[data-animation]')].every((box) => box.querySelector('svg')),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => {});
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));

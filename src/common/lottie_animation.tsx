@@ -63,12 +63,18 @@ function useFirstFrameDrawn(): boolean {
 export function LottieAnimation(props: LottieProps) {
   const box = <div className={props.className} style={props.style as CSSProperties | undefined} />;
   const drawn = useFirstFrameDrawn();
-  if (!drawn) return box;
+  // marks where an animation draws, for whatever waits for it to have drawn; takes no part in the layout
   return (
-    <WithoutPlayer fallback={box}>
-      <Suspense fallback={box}>
-        <Player {...props} />
-      </Suspense>
-    </WithoutPlayer>
+    <div data-animation="" style={{ display: 'contents' }}>
+      {drawn ? (
+        <WithoutPlayer fallback={box}>
+          <Suspense fallback={box}>
+            <Player {...props} />
+          </Suspense>
+        </WithoutPlayer>
+      ) : (
+        box
+      )}
+    </div>
   );
 }
