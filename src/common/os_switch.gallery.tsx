@@ -1,3 +1,4 @@
+import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { galleryViews } from '../gallery/gallery_cases';
 import { AsyncValueWidget } from './async_value_widget';
 import { OsSwitch } from './os_switch';
@@ -5,17 +6,16 @@ import { AsyncValue } from './state';
 
 const label = (text: string) => <div style={{ padding: 24, fontSize: 20 }}>{text}</div>;
 
+const looks = {
+  [OsType.iOS]: () => label('the iOS-like view'),
+  [OsType.android]: () => label('the Android-like view'),
+  [OsType.other]: () => label('the neutral view'),
+};
+
 export const gallery = [
   // The stored look picks the view: each picture names its own look.
   galleryViews('osSwitch', {
-    'stored-look': () => (
-      <OsSwitch
-        child={label('no look stored')}
-        ios={label('the iOS-like view')}
-        android={label('the Android-like view')}
-        other={label('the neutral view')}
-      />
-    ),
+    'stored-look': () => <OsSwitch looks={looks} props={{}} child={label('no look stored')} />,
   }),
   galleryViews('asyncValue', {
     loading: () => <AsyncValueWidget value={AsyncValue.loading} data={() => null} />,

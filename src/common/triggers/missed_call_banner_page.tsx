@@ -6,7 +6,7 @@ import { MissedCallAndroid } from '../../features/messages/presentation/notifica
 import { MissedCallIos } from '../../features/messages/presentation/notifications/missed_call_ios';
 import { MissedCallOther } from '../../features/messages/presentation/notifications/missed_call_other';
 import { useDialog } from '../../router/navigator_hooks';
-import { LookSwitch } from '../os_switch';
+import { OsSwitch } from '../os_switch';
 import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
 
 type Props = { readonly sectionData: FlowSectionData | undefined };
@@ -32,7 +32,7 @@ export function MissedCallBannerPage({ sectionData }: Props) {
         if (isUpwardFling(velocityY)) dialog?.close();
       }}
     >
-      <LookSwitch
+      <OsSwitch
         looks={missedCallLooks}
         props={{ sectionData }}
         child={<MissedCallOther sectionData={sectionData} />}

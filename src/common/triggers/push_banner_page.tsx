@@ -8,7 +8,7 @@ import { NotificationMessageOther } from '../../features/messages/presentation/n
 import { vibrationProvider } from '../../platform/platform_providers';
 import { useDialog } from '../../router/navigator_hooks';
 import { routerProvider } from '../../router/router_provider';
-import { LookSwitch } from '../os_switch';
+import { OsSwitch } from '../os_switch';
 import { useContainerRef } from '../state';
 import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
 
@@ -57,7 +57,7 @@ export function PushBannerPage({ message, lockScreen }: PushBannerPageProps) {
         if (!locked && isUpwardFling(velocityY)) dialog?.close();
       }}
     >
-      <LookSwitch
+      <OsSwitch
         looks={pushBannerLooks}
         props={{ message }}
         child={<NotificationMessageOther pushMessage={message} />}

@@ -1,6 +1,6 @@
 import { appTextTheme } from '../../../app_theme';
 import { BuildShade } from '../../../common/build_shade';
-import { LookSwitch } from '../../../common/os_switch';
+import { OsSwitch } from '../../../common/os_switch';
 import { useWatch } from '../../../common/state';
 import { SwipePop } from '../../../common/swipe_pop';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
@@ -52,7 +52,7 @@ export function PhoneRootScreen(_props: RouteProps['phone']) {
   const { buildMode } = useWatch(buildStateProvider);
   return (
     <div className={styles.stack}>
-      <LookSwitch looks={looks} props={{}} child={<PhoneRootScreenOther />} />
+      <OsSwitch looks={looks} props={{}} child={<PhoneRootScreenOther />} />
       {buildMode && <PhoneRootBuild />}
       <KeyboardTrigger />
     </div>

@@ -1,4 +1,5 @@
 import { OsSwitch } from '../../../common/os_switch';
+import { OsType } from '../../cadro/device_settings/domain/os_type';
 import {
   StatusBarAndroid,
   StatusBarIos,
@@ -10,14 +11,20 @@ import styles from './app_bars.module.css';
 /** Fits the shortest top inset. */
 export const appBarLoadingSize = 20;
 
+const looks = {
+  [OsType.iOS]: StatusBarIos,
+  [OsType.android]: StatusBarAndroid,
+  [OsType.other]: StatusBarOther,
+};
+
 /** The status bar of the look, iOS-like when no look is stored. */
 export function LookStatusBar({ darkLive, darkBuild }: StatusBarProps) {
   return (
     <OsSwitch
+      looks={looks}
+      props={{ darkLive, darkBuild }}
       loadingSize={appBarLoadingSize}
       child={<StatusBarIos darkLive={darkLive} darkBuild={darkBuild} />}
-      android={<StatusBarAndroid darkLive={darkLive} darkBuild={darkBuild} />}
-      other={<StatusBarOther darkLive={darkLive} darkBuild={darkBuild} />}
     />
   );
 }

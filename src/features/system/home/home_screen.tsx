@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BuildFab } from '../../../common/build_fab';
 import { BuildShade } from '../../../common/build_shade';
 import { Helpers } from '../../../common/helpers';
-import { LookSwitch, useLook } from '../../../common/os_switch';
+import { OsSwitch, useLook } from '../../../common/os_switch';
 import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '../../../common/state';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
 import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
@@ -83,17 +83,13 @@ export function HomeScreenView() {
     <div className={styles.screen} data-testid="home-screen">
       <div className={styles.body}>
         <BackgroundWallpaper />
-        <LookSwitch looks={layouts} props={{}} child={<HomeLayoutIos />} />
+        <OsSwitch looks={layouts} props={{}} child={<HomeLayoutIos />} />
         {buildMode && (
           <>
             <BuildShade opacity={buildShadeOpacity} showBack={false}>
-              <LookSwitch
-                looks={hints}
-                props={{ text: buildHint }}
-                child={<HomeHintIos text={buildHint} />}
-              />
+              <OsSwitch looks={hints} props={{ text: buildHint }} child={<HomeHintIos text={buildHint} />} />
             </BuildShade>
-            <LookSwitch looks={buildLayers} props={{}} child={<HomeLayoutIosBuild />} />
+            <OsSwitch looks={buildLayers} props={{}} child={<HomeLayoutIosBuild />} />
           </>
         )}
         <KeyboardTrigger />

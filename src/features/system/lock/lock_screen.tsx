@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LookSwitch } from '../../../common/os_switch';
+import { OsSwitch } from '../../../common/os_switch';
 import { useContainerRef, useWatch } from '../../../common/state';
 import { handleLockScreenKey, lockScreenWakeDelayMs } from '../../../common/triggers/lock_screen_keys';
 import { systemUiProvider } from '../../../platform/platform_providers';
@@ -99,7 +99,7 @@ export function LockScreen({ visible }: { visible: boolean }) {
       <div className={styles.page} style={{ opacity: shown ? 1 : 0 }}>
         <div className={styles.body}>
           <BackgroundWallpaper />
-          <LookSwitch
+          <OsSwitch
             looks={layouts}
             props={{ onOpenHome }}
             child={<LockLayoutIos onOpenHome={onOpenHome} />}

@@ -1,5 +1,5 @@
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import { useViewContext } from '../../../../router/navigator_hooks';
@@ -42,7 +42,7 @@ export function ContactDetailsScreen({ contactId }: RouteProps['contactsDetails'
         value={lookup}
         data={(contact) => {
           const props: ContactDetailsViewProps = { contact, ...actions };
-          return <LookSwitch looks={looks} props={props} child={<ContactDetailsScreenOther {...props} />} />;
+          return <OsSwitch looks={looks} props={props} child={<ContactDetailsScreenOther {...props} />} />;
         }}
       />
       <KeyboardTrigger />

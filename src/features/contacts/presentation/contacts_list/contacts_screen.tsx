@@ -1,6 +1,6 @@
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { BuildShade } from '../../../../common/build_shade';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { useWatch } from '../../../../common/state';
 import { SwipePop } from '../../../../common/swipe_pop';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
@@ -52,7 +52,7 @@ export function ContactsScreen(_props: RouteProps['contacts']) {
         value={settings}
         data={(stored) => {
           const props: ContactsListProps = { contacts: stored.contacts, usersName: stored.usersName, onTap };
-          return <LookSwitch looks={looks} props={props} child={<ContactsScreenOther {...props} />} />;
+          return <OsSwitch looks={looks} props={props} child={<ContactsScreenOther {...props} />} />;
         }}
       />
       {buildMode && (

@@ -1,6 +1,7 @@
 import { appTextTheme } from '../../../../app_theme';
+import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { cssColor } from '../../../../common/helpers_colors';
-import { OsSwitch } from '../../../../common/os_switch';
+import { useLook } from '../../../../common/os_switch';
 import { SearchIcon } from '../../../system/app_bar/bar_icons';
 import { topInset } from '../../../system/safe_area';
 import { StatusBarAndroid } from '../../../system/status_bar/status_bar';
@@ -22,11 +23,16 @@ const statusLoadingSize = 20;
 
 /** The Android-like messages list's bar: the badge, "Messages", and a camera and a magnifier that do nothing. */
 export function AppBarMessageListAndroid() {
-  const statusBar = <StatusBarAndroid darkLive={false} darkBuild={false} />;
+  // the status bar waits for the settings, as every view that depends on the look does
+  const look = useLook();
   return (
     <header className={styles.bar} data-look="android" style={{ height: barHeight, color: cssColor(ink) }}>
       <div className={styles.status}>
-        <OsSwitch child={statusBar} loadingSize={statusLoadingSize} />
+        <AsyncValueWidget
+          value={look}
+          loadingSize={statusLoadingSize}
+          data={() => <StatusBarAndroid darkLive={false} darkBuild={false} />}
+        />
       </div>
       <div className={styles.row} style={{ height: rowHeight, margin: rowMargin }}>
         <span style={{ width: badgeGap, flex: 'none' }} />

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 
 import { Helpers } from '../../../../common/helpers';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { useContainerRef } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { useNavigator } from '../../../../router/navigator_hooks';
@@ -84,7 +84,7 @@ function PushMessageRow({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pr: '20px' }} data-testid="push-message-row">
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <LookSwitch looks={previews} props={{ message }} child={null} />
+        <OsSwitch looks={previews} props={{ message }} child={null} />
       </Box>
       <IconButton aria-label="Delete push message" onClick={confirmDelete} sx={{ color: builderIconColor }}>
         <DeleteIcon />

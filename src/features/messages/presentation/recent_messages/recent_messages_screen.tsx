@@ -4,6 +4,7 @@ import { useWatch } from '../../../../common/state';
 import { SwipePop } from '../../../../common/swipe_pop';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
+import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { AppType } from '../../../domain/app_type';
 import { PageType } from '../../../domain/page_type';
 import { useAddFlowApp } from '../../../system/use_add_flow_app';
@@ -15,6 +16,12 @@ import { RecentMessagesScreenOther } from './recent_messages_screen_other';
 
 const shadeOpacity = 0.6;
 
+const looks = {
+  [OsType.iOS]: RecentMessagesScreenIos,
+  [OsType.android]: RecentMessagesScreenAndroid,
+  [OsType.other]: RecentMessagesScreenOther,
+};
+
 /**
  * The messages app's first screen: one row per contact with a history, in the stored look; in build mode
  * under a shade with the conversation's setup card. Opening it gives the current flow its messages app.
@@ -24,11 +31,7 @@ export function RecentMessagesScreen(_props: object) {
   const { buildMode } = useWatch(buildStateProvider);
   return (
     <div className={styles.screen}>
-      <OsSwitch
-        ios={<RecentMessagesScreenIos key="ios" />}
-        android={<RecentMessagesScreenAndroid key="android" />}
-        child={<RecentMessagesScreenOther key="other" />}
-      />
+      <OsSwitch looks={looks} props={{}} child={<RecentMessagesScreenOther />} />
       {buildMode && (
         <div className={styles.buildLayer}>
           <BuildShade opacity={shadeOpacity} showBack />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AsyncValueWidget, errorText } from '../../../../common/async_value_widget';
 import { Helpers } from '../../../../common/helpers';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { usePressGestures } from '../../../../common/press_gestures';
 import { useContainerRef, useWatch, useWatchSelect } from '../../../../common/state';
 import { useNavigator, useViewContext } from '../../../../router/navigator_hooks';
@@ -39,7 +39,7 @@ export interface MessagesCardPastProps {
 
 /** A message bubble in the stored look, in the configured colours, selectable as that look selects. */
 export function MessagesCardPast(props: MessagesCardPastProps) {
-  return <LookSwitch looks={bubbles} props={props} child={<OtherBubble {...props} />} />;
+  return <OsSwitch looks={bubbles} props={props} child={<OtherBubble {...props} />} />;
 }
 
 /** The neutral look's bubble whatever look is stored, as the past-messages editor lists a history. */

@@ -1,4 +1,4 @@
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { useWatch } from '../../../../common/state';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import type { TextMessageDisplay } from '../../domain/text_message_display';
@@ -16,5 +16,5 @@ const cards = {
 /** The other party typing, in the stored look: as high as the look says for the writing time, then folded. */
 export function MessagesCardWriting({ entry }: { entry: TextMessageDisplay }) {
   const folded = useWatch(typingCardFoldProvider(entry));
-  return <LookSwitch looks={cards} props={{ folded }} child={<MessagesCardWritingOther folded={folded} />} />;
+  return <OsSwitch looks={cards} props={{ folded }} child={<MessagesCardWritingOther folded={folded} />} />;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { usePressGestures } from '../../../../common/press_gestures';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
@@ -52,5 +52,5 @@ export function MessagesKeyboard({ section, contact }: MessagesKeyboardProps) {
     arrowPress,
     arrowColor: settings.status === 'data' ? iosSentColor(settings.value) : undefined,
   };
-  return <LookSwitch looks={keyboards} props={props} child={<MessagesKeyboardOther {...props} />} />;
+  return <OsSwitch looks={keyboards} props={props} child={<MessagesKeyboardOther {...props} />} />;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { useWatch } from '../../../../common/state';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import { usePage } from '../../../../router/navigator_hooks';
@@ -50,7 +50,7 @@ export function CallScreen(query: RouteProps['call']) {
                 pageKey,
               });
               return (
-                <LookSwitch
+                <OsSwitch
                   looks={looks}
                   props={{ callDetails: details }}
                   child={<CallIos callDetails={details} />}

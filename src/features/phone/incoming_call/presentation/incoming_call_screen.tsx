@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
 import type { RouteProps } from '../../../../router/route_table';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
@@ -27,11 +27,7 @@ export const incomingCallPictures: readonly string[] = [hangUpIcon, ...Object.va
 export function IncomingCallScreen({ triggerPush }: RouteProps['incomingCall']) {
   return (
     <CallPageFrame testId="incoming-call-screen">
-      <LookSwitch
-        looks={looks}
-        props={{ triggerPush }}
-        child={<IncomingCallIos triggerPush={triggerPush} />}
-      />
+      <OsSwitch looks={looks} props={{ triggerPush }} child={<IncomingCallIos triggerPush={triggerPush} />} />
       <KeyboardTrigger />
     </CallPageFrame>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Helpers } from '../../../../common/helpers';
-import { LookSwitch } from '../../../../common/os_switch';
+import { OsSwitch } from '../../../../common/os_switch';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { MissedCallAndroid } from '../../../messages/presentation/notifications/missed_call_android';
 import { MissedCallIos } from '../../../messages/presentation/notifications/missed_call_ios';
@@ -66,5 +66,5 @@ const cardLooks = { iOS: IosCard, android: AndroidCard, other: OtherCard } satis
 
 /** One notification as the banner of the current look. */
 export function LockNotificationCard(props: CardLookProps) {
-  return <LookSwitch looks={cardLooks} props={props} child={<OtherCard {...props} />} />;
+  return <OsSwitch looks={cardLooks} props={props} child={<OtherCard {...props} />} />;
 }
