@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
@@ -9,6 +11,12 @@ import { RecentMessagesCardOther } from './recent_messages_card_other';
 import { RecentMessagesScreen } from './recent_messages_screen';
 
 const backgrounds = { [OsType.iOS]: '#ffffff', [OsType.android]: '#131314', [OsType.other]: '#000000' };
+
+const cards = {
+  [OsType.iOS]: RecentMessagesCardIos,
+  [OsType.android]: RecentMessagesCardAndroid,
+  [OsType.other]: RecentMessagesCardOther,
+} satisfies Record<OsType, ComponentType<{ contact: Contact; message: TextMessage; large: boolean }>>;
 
 const lastMessages = [
   'Perfect, see you there 🎉',
@@ -26,13 +34,8 @@ function Rows({ look, contacts, large }: { look: OsType; contacts: readonly Cont
           content: lastMessages[index % lastMessages.length],
           messageDirection: MessageDirection.received,
         });
-        if (look === OsType.iOS)
-          return <RecentMessagesCardIos key={contact.id} contact={contact} message={message} />;
-        if (look === OsType.android)
-          return (
-            <RecentMessagesCardAndroid key={contact.id} contact={contact} message={message} large={large} />
-          );
-        return <RecentMessagesCardOther key={contact.id} contact={contact} message={message} large={large} />;
+        const Card = cards[look];
+        return <Card key={contact.id} contact={contact} message={message} large={large} />;
       })}
     </div>
   );

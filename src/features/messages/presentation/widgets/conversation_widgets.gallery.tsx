@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { IosNavigationBarCustom } from '../../../../common/ios_navigation_bar_custom';
 import { noPressSideEffects } from '../../../../common/press_gestures';
@@ -71,6 +79,47 @@ function IosBar({ contact, editing }: { contact: Contact; editing: boolean }) {
   );
 }
 
+interface BarProps {
+  section: FlowSection;
+  contact: Contact;
+  editing: boolean;
+  conversationKey: MessageScreenControllerHelper;
+}
+
+function Keyboard({ section, contact }: BarProps) {
+  return <MessagesKeyboard section={section} contact={contact} />;
+}
+
+/** What each look stacks above and below the list: the iOS-like look keeps its bar and swaps its keyboard. */
+const bars = {
+  [OsType.iOS]: {
+    Top: ({ contact, editing }: BarProps) => (
+      <div style={{ position: 'relative', flex: 'none' }}>
+        <IosBar contact={contact} editing={editing} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <StatusBarIos darkLive darkBuild={false} />
+        </div>
+      </div>
+    ),
+    Bottom: (props: BarProps) =>
+      props.editing ? (
+        <MessagesBottomBarDeleteIos conversationKey={props.conversationKey} />
+      ) : (
+        <Keyboard {...props} />
+      ),
+  },
+  [OsType.android]: {
+    Top: ({ editing, conversationKey }: BarProps) =>
+      editing ? <AppBarMessagesDeleteAndroid conversationKey={conversationKey} /> : null,
+    Bottom: Keyboard,
+  },
+  [OsType.other]: {
+    Top: ({ editing, conversationKey }: BarProps) =>
+      editing ? <AppBarMessagesDeleteOther conversationKey={conversationKey} /> : null,
+    Bottom: Keyboard,
+  },
+} satisfies Record<OsType, { Top: ComponentType<BarProps>; Bottom: ComponentType<BarProps> }>;
+
 /** The parts of a conversation as its screen will stack them: bars, the list from the bottom, the keyboard. */
 function Conversation({ look, scene, select = 0 }: { look: OsType; scene: GalleryScene; select?: number }) {
   const { section, contact } = sceneConversation(scene);
@@ -89,18 +138,11 @@ function Conversation({ look, scene, select = 0 }: { look: OsType; scene: Galler
     if (select > 1) ref.notifier(selectedMessagesProvider).toggleMessage(ids[3], false);
   });
   const editing = selection.isEditing;
+  const { Top, Bottom } = bars[look];
+  const barProps = { section, contact, editing, conversationKey: key };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: backgrounds[look] }}>
-      {look === OsType.iOS && (
-        <div style={{ position: 'relative', flex: 'none' }}>
-          <IosBar contact={contact} editing={editing} />
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <StatusBarIos darkLive darkBuild={false} />
-          </div>
-        </div>
-      )}
-      {look === OsType.android && editing && <AppBarMessagesDeleteAndroid conversationKey={key} />}
-      {look === OsType.other && editing && <AppBarMessagesDeleteOther conversationKey={key} />}
+      <Top {...barProps} />
       <div
         style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
       >
@@ -112,11 +154,7 @@ function Conversation({ look, scene, select = 0 }: { look: OsType; scene: Galler
           ),
         )}
       </div>
-      {look === OsType.iOS && editing ? (
-        <MessagesBottomBarDeleteIos conversationKey={key} />
-      ) : (
-        <MessagesKeyboard section={section} contact={contact} />
-      )}
+      <Bottom {...barProps} />
     </div>
   );
 }
