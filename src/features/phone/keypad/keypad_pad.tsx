@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import type { OsType } from '../../cadro/device_settings/domain/os_type';
 import { topInset } from '../../system/safe_area';
 import { BackspaceIcon } from '../phone_icons';
 import type { KeypadViewProps } from './keypad_display';
@@ -118,7 +119,7 @@ export function KeypadPage({
   ...props
 }: KeypadViewProps & {
   /** The root's `data-look`. */
-  dataLook: string;
+  dataLook: OsType;
   /** The look's CSS module: `root`, `numberArea` and `number`. */
   classes: Readonly<Record<string, string>>;
   numberStyle: CSSProperties;

@@ -52,7 +52,7 @@ export function PhoneKeypadDisplayIosView(props: KeypadViewProps) {
   return (
     <KeypadPage
       {...props}
-      dataLook="ios"
+      dataLook="iOS"
       classes={styles}
       padLook={padLook}
       numberStyle={{

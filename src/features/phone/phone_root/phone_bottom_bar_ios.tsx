@@ -17,7 +17,7 @@ const highlighted = '#007aff';
 const plain = '#949494';
 
 const look: PhoneTabBarLook = {
-  dataLook: 'ios',
+  dataLook: 'iOS',
   classes: styles,
   buttons: [
     { label: 'Favourites', target: 0, Icon: StarFilledIcon },

@@ -13,7 +13,7 @@ import { initialPhoneTab, keypadTab } from './phone_tabs';
 export function PhoneRootTabsIos({ initialTab }: { initialTab: number }) {
   const [tab, setTab] = useState(initialTab);
   return (
-    <div className={styles.page} data-look="ios" style={{ background: appColorScheme.surface }}>
+    <div className={styles.page} data-look="iOS" style={{ background: appColorScheme.surface }}>
       <div className={styles.tab}>
         {tab === keypadTab ? <PhoneKeypadDisplayIos /> : <PhoneContactsListIos />}
       </div>

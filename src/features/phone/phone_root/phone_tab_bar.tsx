@@ -1,5 +1,6 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 
+import type { OsType } from '../../cadro/device_settings/domain/os_type';
 import { FooterBar } from '../../system/footer_bar/footer_bar';
 import { VerticalSwipeWidget } from '../../system/footer_bar/vertical_swipe_widget';
 import { bottomInset } from '../../system/safe_area';
@@ -16,7 +17,7 @@ export interface PhoneTabButton {
 /** One look's tab bar: its classes, buttons and numbers. */
 export interface PhoneTabBarLook {
   /** The root's `data-look`. */
-  dataLook: string;
+  dataLook: OsType;
   /** The look's CSS module: `bar`, `row` and `button`. */
   classes: Readonly<Record<string, string>>;
   buttons: readonly PhoneTabButton[];

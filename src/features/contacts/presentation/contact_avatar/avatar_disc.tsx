@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 
+import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import styles from './avatar_disc.module.css';
 import { initialsFontSize } from './contact_initials';
 
 interface AvatarDiscProps {
-  look: string;
+  look: OsType;
   size: number;
   /** CSS background of the disc. */
   fill: string;

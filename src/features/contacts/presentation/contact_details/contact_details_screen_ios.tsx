@@ -220,7 +220,7 @@ export function ContactDetailsScreenIosView({
   const [height, setHeight] = useState(expandedHeight);
   const range = expandedHeight - collapsedHeight;
   return (
-    <div className={styles.page} data-look="ios">
+    <div className={styles.page} data-look="iOS">
       <div
         className={styles.scroll}
         data-testid="details-scroll"

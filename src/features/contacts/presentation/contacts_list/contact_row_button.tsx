@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import type { ContactCardProps } from './contact_card_props';
 import styles from './contacts_cards_box.module.css';
 
@@ -9,7 +10,7 @@ export function ContactRowButton({
   contact,
   onTap,
   children,
-}: ContactCardProps & { look: string; children: ReactNode }) {
+}: ContactCardProps & { look: OsType; children: ReactNode }) {
   return (
     <button
       type="button"

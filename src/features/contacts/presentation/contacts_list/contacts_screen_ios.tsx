@@ -41,7 +41,7 @@ interface ContactsPageIosProps extends ContactsListProps {
  */
 export function ContactsPageIos({ contacts, usersName, onTap, closing, children }: ContactsPageIosProps) {
   return (
-    <div className={styles.page} data-look="ios">
+    <div className={styles.page} data-look="iOS">
       <div className={styles.scroll}>
         <div className={styles.content}>
           <ContactsLargeTitleBarIos />

@@ -92,7 +92,7 @@ export function MessagesScreenIos({ contactId }: { contactId: string | undefined
     <ConversationPage
       contactId={contactId}
       page={({ flow, contact, section, editing }) => (
-        <div className={styles.page} data-look="ios" style={{ background: '#ffffff' }}>
+        <div className={styles.page} data-look="iOS" style={{ background: '#ffffff' }}>
           <IosConversationBar contact={contact} editing={editing} />
           <AsyncValueWidget
             value={flow}

@@ -54,7 +54,7 @@ function IosListBar() {
 /** The iOS-like messages list: a plain bar, rows divided by indented lines, an upward swipe at the bottom. */
 export function RecentMessagesScreenIos() {
   return (
-    <div className={styles.page} data-look="ios" style={{ background: '#ffffff' }}>
+    <div className={styles.page} data-look="iOS" style={{ background: '#ffffff' }}>
       <div
         className={styles.list}
         data-testid="recent-messages"
