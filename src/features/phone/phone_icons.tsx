@@ -1,34 +1,16 @@
 /** Icons of the phone and contacts apps, drawn on a 24 × 24 grid in `currentColor`. */
 import type { ReactNode } from 'react';
 
-export interface PhoneIconProps {
-  size?: number;
+import { IconFrame, type IconProps } from '../../common/icon_frame';
+
+export type PhoneIconProps = IconProps;
+
+function Filled(props: IconProps & { children: ReactNode }) {
+  return <IconFrame {...props} />;
 }
 
-function Filled({ size = 24, children }: PhoneIconProps & { children: ReactNode }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
-
-function Outlined({ size = 24, children }: PhoneIconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
+function Outlined(props: IconProps & { children: ReactNode }) {
+  return <IconFrame strokeWidth={1.8} {...props} />;
 }
 
 const star =

@@ -2,27 +2,12 @@
 
 import type { ReactNode } from 'react';
 
-interface IconProps {
-  readonly size?: number;
-}
+import { IconFrame, type IconProps } from '../../../common/icon_frame';
 
-function Icon({ size = 24, children }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
-    >
-      {children}
-    </svg>
-  );
+const block = { display: 'block', flex: 'none' } as const;
+
+function Icon(props: IconProps & { children: ReactNode }) {
+  return <IconFrame strokeWidth={2} style={block} {...props} />;
 }
 
 /** The Android-like back arrow. */
@@ -69,20 +54,12 @@ export function CameraOutlineIcon(props: IconProps) {
   );
 }
 
+/** The iOS-like messages bar's plus, whose arms reach further than the bars' `AddIcon`. */
 export function PlusIcon(props: IconProps) {
   return (
     <Icon {...props}>
       <line x1="12" y1="4" x2="12" y2="20" />
       <line x1="4" y1="12" x2="20" y2="12" />
-    </Icon>
-  );
-}
-
-export function PencilIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path d="M4 20 L5 15.5 L15.5 5 a2.1 2.1 0 0 1 3 3 L8 18.5 Z" />
-      <line x1="13.5" y1="7" x2="16.5" y2="10" />
     </Icon>
   );
 }

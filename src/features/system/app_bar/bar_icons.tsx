@@ -1,25 +1,9 @@
 /** Line icons of the simulated phone's bars, drawn in `currentColor` on a 24 × 24 grid. */
 
-interface IconProps {
-  size?: number;
-}
+import { IconFrame, type IconProps } from '../../../common/icon_frame';
 
-function Icon({ size = 24, children }: IconProps & { children: React.ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
+function Icon(props: IconProps & { children: React.ReactNode }) {
+  return <IconFrame strokeWidth={2} {...props} />;
 }
 
 export function BackChevronIcon(props: IconProps) {

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 
 import { ListSeparator } from '../../../../common/list_separator';
 import { AppBarSearchOther } from '../../../system/app_bar/app_bar_search_other';
+import { EditIcon } from '../../../system/app_bar/bar_icons';
 import { topInset } from '../../../system/safe_area';
-import { PencilIcon } from '../messages_app_icons';
 import { recentRowKey } from './recent_conversations';
 import { RecentMessagesBottomBarOther } from './recent_messages_bottom_bar_other';
 import { RecentMessagesCardOther } from './recent_messages_card_other';
@@ -41,7 +41,7 @@ export function RecentMessagesScreenOther() {
           hint="Search for messages or users"
           trailingIcon={
             <span style={{ color: pencilColor, display: 'flex' }}>
-              <PencilIcon />
+              <EditIcon />
             </span>
           }
         />
