@@ -18,9 +18,8 @@ import { messageScreenControllerProvider } from '../controllers/messages_screen_
 import { renderOnPhone } from './conversation_test_kit';
 import type { SendArea } from './keyboard_view';
 import { MessagesKeyboard } from './messages_keyboard';
-import { androidSendArea } from './messages_keyboard_android';
+import { fieldSendArea } from './messages_keyboard_field';
 import { iosSendArea } from './messages_keyboard_ios';
-import { otherSendArea } from './messages_keyboard_other';
 
 const contact = new Contact({ id: 'anna', name: 'Anna' });
 const step = (action: Action, content?: string, delay?: number) =>
@@ -139,8 +138,8 @@ describe('the iOS-like send arrow', () => {
 
 describe.each([
   ['ios', iosSendArea],
-  ['android', androidSendArea],
-  ['other', otherSendArea],
+  ['android', fieldSendArea],
+  ['other', fieldSendArea],
 ] as const)('the %s send area', (look, area: SendArea) => {
   const [key] = keyboardLayouts[look].alpha.filter((k) => k.kind === 'send');
   it.each([360, 384, 412, 430])('covers the send key of the picture on a screen %i wide', (screenWidth) => {

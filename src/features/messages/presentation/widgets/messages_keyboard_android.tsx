@@ -1,31 +1,12 @@
-import type { KeyboardViewProps, SendArea } from './keyboard_view';
+import type { KeyboardViewProps } from './keyboard_view';
 import { keyboardPictures } from './keyboard_view';
 import { FieldKeyboard, type FieldKeyboardLook } from './messages_keyboard_field';
 
-export const androidSendArea: SendArea = { width: 85, height: 65, bottom: 0 };
-const pictures = keyboardPictures('android');
-const lineBackground = 0xff131314;
-const linePadding = 5;
-const gap = 5;
-const fieldMargin = 3;
-const fieldFill = 'rgba(255, 255, 255, 0.3)';
-const fieldRadius = 25;
-const textPadding = '7px 15px';
-/** Under the picture, as high as the device's bottom inset. */
-const stripColor = 0xff1b1c1c;
-
 const look: FieldKeyboardLook = {
   name: 'android',
-  sendArea: androidSendArea,
-  pictures,
-  lineBackground,
-  linePadding,
-  gap,
-  fieldMargin,
-  fieldFill,
-  fieldRadius,
-  textPadding,
-  stripColor,
+  pictures: keyboardPictures('android'),
+  lineBackground: 0xff131314,
+  stripColor: 0xff1b1c1c,
 };
 
 export function MessagesKeyboardAndroid(props: KeyboardViewProps) {

@@ -6,18 +6,19 @@ import type { KeyboardViewProps, keyboardPictures, SendArea } from './keyboard_v
 import { MessageIcon } from './message_icons';
 import styles from './messages_keyboard_field.module.css';
 
+export const fieldSendArea: SendArea = { width: 85, height: 65, bottom: 0 };
+const linePadding = 5;
+const gap = 5;
+const fieldMargin = 3;
+const fieldFill = 'rgba(255, 255, 255, 0.3)';
+const fieldRadius = 25;
+const textPadding = '7px 15px';
+
 /** What the Android and other looks' keyboards differ in; the rest is drawn here once. */
 export interface FieldKeyboardLook {
   name: 'android' | 'other';
-  sendArea: SendArea;
   pictures: ReturnType<typeof keyboardPictures>;
   lineBackground: number;
-  linePadding: number;
-  gap: number;
-  fieldMargin: number;
-  fieldFill: string;
-  fieldRadius: number;
-  textPadding: string;
   /** Under the picture, as high as the device's bottom inset. */
   stripColor: number;
 }
@@ -33,32 +34,32 @@ export function FieldKeyboard({
     <div className={styles.keyboard} data-look={look.name}>
       <div
         className={styles.line}
-        style={{ backgroundColor: cssColor(look.lineBackground), padding: look.linePadding }}
+        style={{ backgroundColor: cssColor(look.lineBackground), padding: linePadding }}
       >
-        <div style={{ width: look.gap }} />
+        <div style={{ width: gap }} />
         <MessageIcon name="chevronRight" color={0xffffffff} />
-        <div style={{ width: look.gap }} />
+        <div style={{ width: gap }} />
         <div
           className={styles.text}
           data-testid="input-line"
           style={{
             ...appTextTheme.titleMedium,
             color: '#ffffff',
-            margin: look.fieldMargin,
-            padding: look.textPadding,
-            backgroundColor: look.fieldFill,
-            borderRadius: look.fieldRadius,
+            margin: fieldMargin,
+            padding: textPadding,
+            backgroundColor: fieldFill,
+            borderRadius: fieldRadius,
           }}
         >
           {/* an empty line keeps the height of one line of text */}
           {text || '\u200b'}
         </div>
-        <div style={{ width: look.gap }} />
+        <div style={{ width: gap }} />
       </div>
       <KeyboardPictures
         pictures={look.pictures}
         keyboardType={keyboardType}
-        sendArea={look.sendArea}
+        sendArea={fieldSendArea}
         press={picturePress}
       />
       <div
