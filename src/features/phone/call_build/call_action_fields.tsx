@@ -1,12 +1,14 @@
 import Typography from '@mui/material/Typography';
+import type { HTMLAttributes } from 'react';
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-
 import { type Check, parseWholeNumber, required } from '../../cadro/editor/checks';
+import { EditorHeadings } from '../../cadro/editor/editor_headings';
 import { DropdownField, type DropdownItem } from '../../cadro/editor/fields/dropdown_field';
+import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
 import type { FlowSectionTarget } from '../../cadro/editor/flow_section_target';
 import type { useSectionWrite } from '../../cadro/editor/section_write';
-import { type Action, ActionExtension } from '../../domain/action';
+import { Action, ActionExtension } from '../../domain/action';
 import { FlowAction } from '../../domain/flow_action';
 import type { FlowSectionData } from '../../domain/flow_section_data';
 
@@ -96,4 +98,49 @@ export function useCallSteps(target: FlowSectionTarget, save: ReturnType<typeof 
   const saveDelay = (step: CallStep) => (text: string) =>
     void save(target, (stored) => withDelay(stored, step, text));
   return { shows, choose, saveDelay };
+}
+
+const secondaryActionChoices: readonly Action[] = [
+  Action.otherHangup,
+  Action.userControl,
+  Action.proximityControl,
+];
+
+/**
+ * How both call editors end: the heading of the step after the call is answered, its action, and the hang-up's
+ * delay once the other party is to hang up.
+ */
+export function SecondaryActionFields({
+  title,
+  delayLabel,
+  delayInputMode,
+  delayChecks,
+  steps,
+}: {
+  title: string;
+  delayLabel: string;
+  delayInputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  delayChecks: readonly Check<string>[];
+  steps: ReturnType<typeof useCallSteps>;
+}) {
+  return (
+    <>
+      <EditorHeadings title={title} subtitle="Required if the call is answered" above={20} below={10} />
+      <ActionDropdown
+        name="secondary_action"
+        label="Secondary Action"
+        actions={secondaryActionChoices}
+        onChoice={steps.choose('secondaryAction')}
+      />
+      {steps.shows('secondaryAction', [Action.otherHangup]) && (
+        <TextEditorField
+          name="secondary_action_delay"
+          label={delayLabel}
+          inputMode={delayInputMode}
+          checks={delayChecks}
+          onValidChange={steps.saveDelay('secondaryAction')}
+        />
+      )}
+    </>
+  );
 }

@@ -13,14 +13,16 @@ import { useSectionWrite } from '../../cadro/editor/section_write';
 import { Action } from '../../domain/action';
 import type { Flow } from '../../domain/flow';
 import { recordEquals } from '../../domain/record';
-import { ActionDropdown, callStepValues, dataNotSaved, delayText, useCallSteps } from './call_action_fields';
+import {
+  ActionDropdown,
+  callStepValues,
+  dataNotSaved,
+  delayText,
+  SecondaryActionFields,
+  useCallSteps,
+} from './call_action_fields';
 
 const actionChoices: readonly Action[] = [Action.missedCall, Action.userControl];
-const secondaryActionChoices: readonly Action[] = [
-  Action.otherHangup,
-  Action.userControl,
-  Action.proximityControl,
-];
 const delayChecks = [integer, atMost(100)];
 
 const headingGaps = { above: 20, below: 10 };
@@ -41,7 +43,8 @@ function IncomingCallForm({
   const save = useSectionWrite(dataNotSaved);
   const target: FlowSectionTarget = sectionByAppId(flow, flowAppId, (section) => section.id === sectionId);
   const { data } = target;
-  const { shows, choose, saveDelay } = useCallSteps(target, save);
+  const steps = useCallSteps(target, save);
+  const { shows, choose, saveDelay } = steps;
 
   return (
     <EditorForm
@@ -123,22 +126,13 @@ function IncomingCallForm({
             />
           </>
         )}
-        <EditorHeadings title="Action" subtitle="Required if the call is answered" {...headingGaps} />
-        <ActionDropdown
-          name="secondary_action"
-          label="Secondary Action"
-          actions={secondaryActionChoices}
-          onChoice={choose('secondaryAction')}
+        <SecondaryActionFields
+          title="Action"
+          delayLabel="Call Duration (seconds)"
+          delayInputMode="numeric"
+          delayChecks={delayChecks}
+          steps={steps}
         />
-        {shows('secondaryAction', [Action.otherHangup]) && (
-          <TextEditorField
-            name="secondary_action_delay"
-            label="Call Duration (seconds)"
-            inputMode="numeric"
-            checks={delayChecks}
-            onValidChange={saveDelay('secondaryAction')}
-          />
-        )}
       </Box>
     </EditorForm>
   );

@@ -11,14 +11,15 @@ import { useSectionWrite } from '../../cadro/editor/section_write';
 import { Action } from '../../domain/action';
 import type { Flow } from '../../domain/flow';
 import { PageType } from '../../domain/page_type';
-import { ActionDropdown, callStepValues, dataNotSaved, useCallSteps } from './call_action_fields';
+import {
+  ActionDropdown,
+  callStepValues,
+  dataNotSaved,
+  SecondaryActionFields,
+  useCallSteps,
+} from './call_action_fields';
 
 const actionChoices: readonly Action[] = [Action.otherHangup, Action.otherAnswer, Action.userControl];
-const secondaryActionChoices: readonly Action[] = [
-  Action.otherHangup,
-  Action.userControl,
-  Action.proximityControl,
-];
 // A delay is stored in whole seconds, so a decimal gets the whole-number message rather than being dropped.
 const delayChecks = [numeric, integer, atMost(100)];
 
@@ -30,7 +31,8 @@ function OutgoingCallForm({ flow, flowAppId }: { flow: Flow; flowAppId: string }
     flowAppId,
     (section) => section.page === PageType.outgoingCall,
   );
-  const { shows, choose, saveDelay } = useCallSteps(target, save);
+  const steps = useCallSteps(target, save);
+  const { shows, choose, saveDelay } = steps;
 
   return (
     <EditorForm form={form} initialValues={callStepValues(target.data)}>
@@ -49,27 +51,13 @@ function OutgoingCallForm({ flow, flowAppId }: { flow: Flow; flowAppId: string }
             onValidChange={saveDelay('action')}
           />
         )}
-        <EditorHeadings
+        <SecondaryActionFields
           title="Secondary Action"
-          subtitle="Required if the call is answered"
-          above={20}
-          below={10}
+          delayLabel="Hang Up Delay (seconds)"
+          delayInputMode="decimal"
+          delayChecks={delayChecks}
+          steps={steps}
         />
-        <ActionDropdown
-          name="secondary_action"
-          label="Secondary Action"
-          actions={secondaryActionChoices}
-          onChoice={choose('secondaryAction')}
-        />
-        {shows('secondaryAction', [Action.otherHangup]) && (
-          <TextEditorField
-            name="secondary_action_delay"
-            label="Hang Up Delay (seconds)"
-            inputMode="decimal"
-            checks={delayChecks}
-            onValidChange={saveDelay('secondaryAction')}
-          />
-        )}
       </Box>
     </EditorForm>
   );
