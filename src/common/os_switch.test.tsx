@@ -1,36 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import {
-  type DeviceSettingsRepository,
-  deviceSettingsRepositoryProvider,
-} from '../features/cadro/device_settings/data/device_settings_repository';
-import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
 import { type OsType, osTypeValues } from '../features/cadro/device_settings/domain/os_type';
+import { settingsFeed } from '../test/settings_feed';
 import { OsSwitch } from './os_switch';
-import { containerRef } from './state';
-
-/** A settings stream the test feeds by hand. */
-function settingsFeed() {
-  let observer: { next(value: DeviceSettings): void; error(error: unknown): void } | undefined;
-  const repository = {
-    watchSettings: () => ({
-      subscribe(o: typeof observer & object) {
-        observer = o;
-        return { unsubscribe() {} };
-      },
-    }),
-  } as unknown as DeviceSettingsRepository;
-  const store = createStore();
-  containerRef(store).set(deviceSettingsRepositoryProvider, repository);
-  return {
-    store,
-    emit: (osType: OsType | undefined) => act(() => observer?.next(new DeviceSettings({ osType }))),
-    fail: (error: Error) => act(() => observer?.error(error)),
-  };
-}
 
 const looks = Object.fromEntries(
   osTypeValues.map((look) => [look, ({ name }: { name: string }) => <p data-look={look}>{name}</p>]),
@@ -57,7 +32,7 @@ describe('OsSwitch', () => {
       </Provider>,
     );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await feed.emit(osType);
+    await feed.emit({ osType });
     expect(screen.getByText('Ada')).toHaveAttribute('data-look', shown);
     expect(screen.queryByText('child')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -70,7 +45,7 @@ describe('OsSwitch', () => {
         <OsSwitch looks={looks} props={{ name: 'Ada' }} child="child" />
       </Provider>,
     );
-    await feed.emit(undefined);
+    await feed.emit({});
     expect(screen.getByText('child')).toBeInTheDocument();
     expect(screen.queryByText('Ada')).toBeNull();
   });
@@ -83,7 +58,7 @@ describe('OsSwitch', () => {
       </Provider>
     );
     const first = render(page());
-    await feed.emit('iOS');
+    await feed.emit({ osType: 'iOS' });
     first.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     render(page());
@@ -110,13 +85,13 @@ describe('OsSwitch', () => {
         <OsSwitch looks={counted} props={{ name: 'Ada' }} child="none" />
       </Provider>,
     );
-    await feed.emit(undefined);
+    await feed.emit({});
     expect(screen.getByText('none')).toBeInTheDocument();
-    await feed.emit('iOS');
+    await feed.emit({ osType: 'iOS' });
     expect(screen.getByText('Ada 1')).toBeInTheDocument();
-    await feed.emit('iOS');
+    await feed.emit({ osType: 'iOS' });
     expect(screen.getByText('Ada 1')).toBeInTheDocument();
-    await feed.emit('other');
+    await feed.emit({ osType: 'other' });
     expect(screen.getByText('Ada 2')).toBeInTheDocument();
   });
 });

@@ -16,7 +16,7 @@ import { NavigatorContext } from '../router/navigator_hooks';
 import { routerProvider } from '../router/router_provider';
 
 /** A stream that gives its latest value to every new subscriber and every later value to all. */
-class Feed<T> implements Stream<T> {
+export class Feed<T> implements Stream<T> {
   readonly #observers = new Set<{ next(value: T): void; error(error: unknown): void }>();
   #latest: { value: T } | undefined;
 

@@ -1,15 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { containerRef } from '../../../../common/state';
-import {
-  type DeviceSettingsRepository,
-  deviceSettingsRepositoryProvider,
-} from '../../../cadro/device_settings/data/device_settings_repository';
+import { settingsFeed } from '../../../../test/settings_feed';
 import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import { OsFontSize } from '../../../cadro/device_settings/domain/os_font_size';
 import { type OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
 import { FlowSectionData } from '../../../domain/flow_section_data';
@@ -23,25 +17,6 @@ import { NotificationMessageAndroid } from './notification_message_android';
 import { NotificationMessageIos } from './notification_message_ios';
 import { NotificationMessageOther } from './notification_message_other';
 import { popInDelayMs, popInStepMs } from './pop_in_scale';
-
-/** A settings stream the test feeds by hand. */
-function settingsFeed() {
-  let observer: { next(value: DeviceSettings): void } | undefined;
-  const repository = {
-    watchSettings: () => ({
-      subscribe(o: typeof observer & object) {
-        observer = o;
-        return { unsubscribe() {} };
-      },
-    }),
-  } as unknown as DeviceSettingsRepository;
-  const store = createStore();
-  containerRef(store).set(deviceSettingsRepositoryProvider, repository);
-  return {
-    store,
-    emit: (fontSize: OsFontSize) => act(() => observer?.next(new DeviceSettings({ fontSize }))),
-  };
-}
 
 type Banners = {
   push: (pushMessage: PushTextMessage | undefined) => ReactNode;
@@ -81,7 +56,7 @@ async function show(node: ReactNode, fontSize: OsFontSize = OsFontSize.medium) {
   const feed = settingsFeed();
   const view = render(<Provider store={feed.store}>{node}</Provider>);
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
-  await feed.emit(fontSize);
+  await feed.emit({ fontSize });
   return { ...view, feed };
 }
 
@@ -126,7 +101,7 @@ describe.each(osTypeValues)('the %s banners', (look) => {
     const { feed } = await show(banners[look].push(message('Hi')));
     const sizes = () => [titleOf().style.fontSize, bodyOf().style.fontSize];
     const medium = sizes();
-    await feed.emit(OsFontSize.large);
+    await feed.emit({ fontSize: OsFontSize.large });
     const large = sizes();
     expect(medium).toEqual(look === 'iOS' ? ['16px', '16px'] : ['20px', '16px']);
     expect(large).toEqual(look === 'iOS' ? ['20px', '20px'] : ['24px', '20px']);

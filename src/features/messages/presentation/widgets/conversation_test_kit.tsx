@@ -5,6 +5,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import { containerRef } from '../../../../common/state';
 import { createNavigator } from '../../../../router/navigator';
 import { RouterView } from '../../../../router/router_view';
+import { Feed } from '../../../../test/phone_store';
 import {
   type DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
@@ -17,8 +18,6 @@ function HomeScreen() {
   return <>{useContext(ShownUi)}</>;
 }
 
-type Observer = { next(value: DeviceSettings): void; error(error: unknown): void };
-
 /**
  * Draws `ui` as the home page of a page stack with its overlay, in a store of its own whose settings the
  * test sets; the repository's other operations are the given ones.
@@ -28,18 +27,8 @@ export function renderOnPhone(
   settings: ConstructorParameters<typeof DeviceSettings>[0] = {},
   repository: Partial<DeviceSettingsRepository> = {},
 ) {
-  let current = new DeviceSettings(settings);
-  const observers = new Set<Observer>();
-  const fake = {
-    ...repository,
-    watchSettings: () => ({
-      subscribe(observer: Observer) {
-        observers.add(observer);
-        observer.next(current);
-        return { unsubscribe: () => observers.delete(observer) };
-      },
-    }),
-  } as unknown as DeviceSettingsRepository;
+  const feed = new Feed(new DeviceSettings(settings));
+  const fake = { ...repository, watchSettings: () => feed } as unknown as DeviceSettingsRepository;
   const store = createStore();
   const ref = containerRef(store);
   ref.set(deviceSettingsRepositoryProvider, fake);
@@ -59,10 +48,7 @@ export function renderOnPhone(
     ref,
     navigator,
     setSettings(changed: DeviceSettings) {
-      current = changed;
-      act(() => {
-        for (const observer of observers) observer.next(changed);
-      });
+      act(() => feed.emit(changed));
     },
   };
 }

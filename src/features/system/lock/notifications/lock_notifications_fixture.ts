@@ -1,13 +1,6 @@
-import { createStore } from 'jotai';
-
-import { containerRef } from '../../../../common/state';
-import {
-  type DeviceSettingsRepository,
-  deviceSettingsRepositoryProvider,
-  deviceSettingsStreamProvider,
-} from '../../../cadro/device_settings/data/device_settings_repository';
+import { settingsFeed as handFedSettings } from '../../../../test/settings_feed';
+import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
 import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { FlowSectionData } from '../../../domain/flow_section_data';
 import { MessageDirection } from '../../../messages/domain/message_direction';
@@ -40,21 +33,15 @@ export function callSection(id: string, caller: Contact | undefined): FlowSectio
   return new FlowSectionData({ id, incomingContact: caller, missedCallsCount: 1 });
 }
 
-/** A store whose settings stream the test feeds by hand. */
+/** A store whose settings the test feeds by hand, subscribed from the start as the app keeps them for the run. */
 export function settingsFeed() {
-  let observer: { next(value: DeviceSettings): void } | undefined;
-  const repository = {
-    watchSettings: () => ({
-      subscribe(o: typeof observer & object) {
-        observer = o;
-        return { unsubscribe() {} };
-      },
-    }),
-  } as unknown as DeviceSettingsRepository;
-  const store = createStore();
-  const ref = containerRef(store);
-  ref.set(deviceSettingsRepositoryProvider, repository);
-  // subscribed from the start, as the app keeps it for the run
-  ref.listen(deviceSettingsStreamProvider, () => {});
-  return { store, ref, emit: (osType: OsType | undefined) => observer?.next(new DeviceSettings({ osType })) };
+  const feed = handFedSettings();
+  feed.ref.listen(deviceSettingsStreamProvider, () => {});
+  return {
+    store: feed.store,
+    ref: feed.ref,
+    emit: (osType: OsType | undefined) => {
+      feed.emit({ osType });
+    },
+  };
 }
