@@ -5,12 +5,15 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { firstFlowSelectionProvider, useFirstFlowSelection } from './app_startup';
+import { firstFlowSelectionProvider, startDeviceUi, useFirstFlowSelection } from './app_startup';
 import { type ContainerRef, containerRef } from './common/state';
 import { appDatabase, databaseInit } from './database/database_init';
 import { buildStateProvider } from './features/cadro/data/build_state_notifier';
 import { FlowRepository, flowRepositoryProvider } from './features/cadro/data/flow_repository';
 import { FakePersistentStorage } from './platform/persistent_storage_fake';
+import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
+import { FakeSystemUi } from './platform/system_ui_fake';
+import { FakeKeepAwake } from './platform/wake_lock_fake';
 
 let count = 0;
 const repository = new FlowRepository();
@@ -84,5 +87,19 @@ describe('first-flow selection', () => {
       expect.objectContaining({ message: 'store closed' }),
     );
     logged.mockRestore();
+  });
+});
+
+describe('startDeviceUi', () => {
+  it('hides the system bars, asks for portrait and keeps the screen on', () => {
+    const ref = containerRef(createStore());
+    const systemUi = new FakeSystemUi();
+    const keepAwake = new FakeKeepAwake();
+    ref.set(systemUiProvider, systemUi);
+    ref.set(keepAwakeProvider, keepAwake);
+    startDeviceUi(ref);
+    expect(systemUi.overlays).toEqual([]);
+    expect(systemUi.portraitUp).toBe(true);
+    expect(keepAwake.held).toBe(true);
   });
 });

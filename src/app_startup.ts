@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { type ContainerRef, useContainerRef, valueHolder } from './common/state';
 import { buildStateProvider } from './features/cadro/data/build_state_notifier';
 import { flowRepositoryProvider } from './features/cadro/data/flow_repository';
+import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 
 /**
  * Makes the flow with the highest order current; on an empty store a first flow is made for it. Build mode
@@ -32,4 +33,13 @@ export function useFirstFlowSelection(): void {
   useEffect(() => {
     void ref.read(firstFlowSelectionProvider);
   }, [ref]);
+}
+
+/** What the app asks of the device as it starts: no system bars, portrait, and the screen kept on. */
+export function startDeviceUi(ref: ContainerRef): void {
+  const systemUi = ref.read(systemUiProvider);
+  systemUi.hideSystemBars();
+  // Best effort, not waited for: a browser grants the lock only in fullscreen.
+  systemUi.setPortraitUp();
+  ref.read(keepAwakeProvider).start();
 }

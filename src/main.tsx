@@ -5,13 +5,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { App } from './app';
-import { firstFlowSelectionProvider, useFirstFlowSelection } from './app_startup';
+import { firstFlowSelectionProvider, startDeviceUi, useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
 import { databaseInit } from './database/database_init';
 import { storeOpening } from './database/store_opening';
 import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
-import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
 import { preloadLiveScreens } from './router/route_screens';
 import { routerProvider } from './router/router_provider';
@@ -45,11 +44,7 @@ async function main(container: HTMLElement): Promise<void> {
   // the first frame, rather than after it.
   appRef.listen(deviceSettingsStreamProvider, () => {});
   void appRef.read(firstFlowSelectionProvider);
-  const systemUi = appRef.read(systemUiProvider);
-  systemUi.hideSystemBars();
-  // Best effort, not waited for: a browser grants the lock only in fullscreen.
-  systemUi.setPortraitUp();
-  appRef.read(keepAwakeProvider).start();
+  startDeviceUi(appRef);
   // appRef's store is the state container's default one, so the views need no Provider.
   root.render(
     <StrictMode>
