@@ -4,10 +4,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeImageCompression } from '../platform/image_compression_fake';
 import type { ViewContext } from '../router/navigator_hooks';
 import { firstRunDialogsProvider } from './first_run_dialogs_provider';
-import { cssColor, Helpers, parseBool } from './helpers';
+import {
+  compressBackgroundImage,
+  compressContactAvatar,
+  formatPhoneNumber,
+  selectRandomGoogleColorString,
+  showDisclaimer,
+  showTerms,
+} from './helpers';
+import { colorFromString, colorFromStringMessages, cssColor, darken } from './helpers_colors';
+import { parseBool } from './parse_bool';
 import { containerRef } from './state';
 
-describe('Helpers colours', () => {
+describe('colours', () => {
   it.each([
     [undefined, 0xff1fe991],
     ['000000', 0xff000000],
@@ -15,7 +24,7 @@ describe('Helpers colours', () => {
     ['ff007aff', 0xfe007aff],
     ['00112233', 0xff112233],
   ])('colorFromString(%s)', (text, expected) => {
-    expect(Helpers.colorFromString(text)).toBe(expected);
+    expect(colorFromString(text)).toBe(expected);
   });
 
   it.each([
@@ -24,12 +33,12 @@ describe('Helpers colours', () => {
     ['7f34c759', 0x7f34c759],
     ['123456789', 0x23456789],
   ])('colorFromStringMessages(%s)', (text, expected) => {
-    expect(Helpers.colorFromStringMessages(text)).toBe(expected);
+    expect(colorFromStringMessages(text)).toBe(expected);
   });
 
   it.each(['', 'red', '#ff0000', '-12'])('fails on the text %j', (text) => {
-    expect(() => Helpers.colorFromString(text)).toThrow(SyntaxError);
-    expect(() => Helpers.colorFromStringMessages(text)).toThrow(SyntaxError);
+    expect(() => colorFromString(text)).toThrow(SyntaxError);
+    expect(() => colorFromStringMessages(text)).toThrow(SyntaxError);
   });
 
   it.each([
@@ -41,7 +50,7 @@ describe('Helpers colours', () => {
     [100, 0xff000000],
     [200, 0xff414141],
   ])('darken(%i)', (percent, expected) => {
-    expect(Helpers.darken(percent)).toBe(expected);
+    expect(darken(percent)).toBe(expected);
   });
 
   it.each([
@@ -53,12 +62,12 @@ describe('Helpers colours', () => {
   });
 
   it('draws every contact colour', () => {
-    const drawn = new Set(Array.from({ length: 1000 }, () => Helpers.selectRandomGoogleColorString()));
+    const drawn = new Set(Array.from({ length: 1000 }, () => selectRandomGoogleColorString()));
     expect([...drawn].sort()).toEqual(['4ECDE6', '5BB973', 'AF5CF7', 'EE675C', 'FA903E', 'FCC935', 'FF63B8']);
   });
 });
 
-describe('Helpers.formatPhoneNumber', () => {
+describe('formatPhoneNumber', () => {
   it.each([
     [undefined, undefined],
     ['', undefined],
@@ -69,7 +78,7 @@ describe('Helpers.formatPhoneNumber', () => {
     ['12345678901', '123-456-78901'],
     ['+4412345', '+44-123-45'],
   ])('%j gives %j', (text, expected) => {
-    expect(Helpers.formatPhoneNumber(text)).toBe(expected);
+    expect(formatPhoneNumber(text)).toBe(expected);
   });
 });
 
@@ -84,12 +93,12 @@ describe('parseBool', () => {
     [' true', false],
   ])('%j gives %s', (text, expected) => {
     expect(parseBool(text)).toBe(expected);
-    expect(Helpers.parseBool(text)).toBe(expected);
   });
 });
 
-describe('Helpers first-run dialogs', () => {
+describe('first-run dialogs', () => {
   const context = { mounted: true } as ViewContext;
+  const firstRun = { showDisclaimer, showTerms };
 
   it.each(['showDisclaimer', 'showTerms'] as const)('%s shows the registered dialog', async (name) => {
     const ref = containerRef(createStore());
@@ -99,21 +108,22 @@ describe('Helpers first-run dialogs', () => {
       showTerms: vi.fn(async () => {}),
     };
     ref.set(firstRunDialogsProvider, dialogs);
-    await Helpers[name](context, ref);
+    await firstRun[name](context, ref);
     expect(dialogs[name]).toHaveBeenCalledWith(context, ref);
   });
 
   it.each(['showDisclaimer', 'showTerms'] as const)(
     '%s fails when start-up registered none',
     async (name) => {
-      await expect(Helpers[name](context, containerRef(createStore()))).rejects.toThrow(
+      await expect(firstRun[name](context, containerRef(createStore()))).rejects.toThrow(
         /registerFirstRunDialogs/,
       );
     },
   );
 });
 
-describe('Helpers image compression', () => {
+describe('image compression', () => {
+  const compressions = { compressBackgroundImage, compressContactAvatar };
   it.each([
     ['compressBackgroundImage', { quality: 50, minWidth: 800, minHeight: 2000 }],
     ['compressContactAvatar', { quality: 60, minWidth: 200, minHeight: 200 }],
@@ -121,9 +131,9 @@ describe('Helpers image compression', () => {
     const compression = new FakeImageCompression();
     const picture = new Blob(['picture']);
 
-    const bytes = await Helpers[operation](picture, compression);
+    const bytes = await compressions[operation](picture, compression);
     compression.result = undefined;
-    const none = await Helpers[operation](picture, compression);
+    const none = await compressions[operation](picture, compression);
 
     expect(compression.calls).toEqual([
       { picture, compression: expected },

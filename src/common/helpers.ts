@@ -1,13 +1,9 @@
 import type { ImageCompression, JpegCompression } from '../platform/image_compression';
 import type { ViewContext } from '../router/navigator_hooks';
 import { firstRunDialogs, firstRunDialogsProvider } from './first_run_dialogs_provider';
-import { colorFromString, colorFromStringMessages, contactColors, darken } from './helpers_colors';
-import { parseBool } from './parse_bool';
+import { contactColors } from './helpers_colors';
 import { showSnackbar } from './snackbar_state';
 import type { ContainerRef } from './state';
-
-export { cssColor } from './helpers_colors';
-export { parseBool } from './parse_bool';
 
 /** Wallpapers and contact posters. */
 export const wallpaperCompression: JpegCompression = { quality: 50, minWidth: 800, minHeight: 2000 };
@@ -19,62 +15,59 @@ export const avatarCompression: JpegCompression = { quality: 60, minWidth: 200, 
 export const errorSnackbarColor = 0xfff44336;
 
 /** The display form of a phone number: 123-456-7890 and so on, counting characters, digits or not. */
-function formatPhoneNumber(text: string | undefined): string | undefined {
+export function formatPhoneNumber(text: string | undefined): string | undefined {
   if (!text) return undefined;
   if (text.length <= 3) return text;
   const middle = text.length >= 7 ? `${text.slice(3, 6)}-${text.slice(6)}` : text.slice(3);
   return `${text.slice(0, 3)}-${middle}`;
 }
 
-/** Small operations that several parts of the app share. */
-export const Helpers = {
-  /**
-   * A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. `compression` is the
-   * one `imageCompressionProvider` holds.
-   */
-  compressBackgroundImage(picture: Blob, compression: ImageCompression): Promise<Uint8Array | undefined> {
-    return compression.compressToJpeg(picture, wallpaperCompression);
-  },
+/**
+ * A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. `compression` is the one
+ * `imageCompressionProvider` holds.
+ */
+export function compressBackgroundImage(
+  picture: Blob,
+  compression: ImageCompression,
+): Promise<Uint8Array | undefined> {
+  return compression.compressToJpeg(picture, wallpaperCompression);
+}
 
-  /** A contact picture as JPEG bytes; undefined when the picture cannot be read. */
-  compressContactAvatar(picture: Blob, compression: ImageCompression): Promise<Uint8Array | undefined> {
-    return compression.compressToJpeg(picture, avatarCompression);
-  },
+/** A contact picture as JPEG bytes; undefined when the picture cannot be read. */
+export function compressContactAvatar(
+  picture: Blob,
+  compression: ImageCompression,
+): Promise<Uint8Array | undefined> {
+  return compression.compressToJpeg(picture, avatarCompression);
+}
 
-  /** The colour of a new contact, drawn from the table with equal chance. */
-  selectRandomGoogleColorString(): string {
-    return contactColors[Math.floor(Math.random() * contactColors.length)];
-  },
+/** The colour of a new contact, drawn from the table with equal chance. */
+export function selectRandomGoogleColorString(): string {
+  return contactColors[Math.floor(Math.random() * contactColors.length)];
+}
 
-  colorFromString,
-  colorFromStringMessages,
-  darken,
-  formatPhoneNumber,
-  parseBool,
+/** Replaces the snack bar on screen by a red one with `text` and the error icon. */
+export function showErrorSnackbar(ref: ContainerRef, text: string): void {
+  showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
+}
 
-  /** Replaces the snack bar on screen by a red one with `text` and the error icon. */
-  showErrorSnackbar(ref: ContainerRef, text: string): void {
-    showSnackbar(ref, { text, backgroundColor: errorSnackbarColor, icon: 'error' });
-  },
+/** Fetches the first-run dialogs' code when one of them will show; started when their wait begins. */
+export function prepareFirstRunDialogs(ref: ContainerRef): void {
+  // none registered is reported when a dialog is to show
+  ref
+    .read(firstRunDialogsProvider)
+    ?.prepare(ref)
+    .catch(() => {
+      // fetched again when a dialog shows
+    });
+}
 
-  /** Fetches the first-run dialogs' code when one of them will show; started when their wait begins. */
-  prepareFirstRunDialogs(ref: ContainerRef): void {
-    // none registered is reported when a dialog is to show
-    ref
-      .read(firstRunDialogsProvider)
-      ?.prepare(ref)
-      .catch(() => {
-        // fetched again when a dialog shows
-      });
-  },
+/** The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once. */
+export async function showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
+  return firstRunDialogs(ref).showDisclaimer(context, ref);
+}
 
-  /** The first-run disclaimer, until it has been agreed to once; settles when it has closed, or at once. */
-  async showDisclaimer(context: ViewContext, ref: ContainerRef): Promise<void> {
-    return firstRunDialogs(ref).showDisclaimer(context, ref);
-  },
-
-  /** The terms and conditions, until they have been agreed to once; settles when closed, or at once. */
-  async showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
-    return firstRunDialogs(ref).showTerms(context, ref);
-  },
-};
+/** The terms and conditions, until they have been agreed to once; settles when closed, or at once. */
+export async function showTerms(context: ViewContext, ref: ContainerRef): Promise<void> {
+  return firstRunDialogs(ref).showTerms(context, ref);
+}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Helpers } from './helpers';
+import { showErrorSnackbar } from './helpers';
 import { SnackbarHost } from './snackbar_host';
 import { SnackbarNotifier, snackbarDurationMs } from './snackbar_state';
 import { containerRef } from './state';
@@ -27,7 +27,7 @@ describe('SnackbarHost', () => {
   it('shows the error snack bar in red with its text and the error icon, and hides it after a while', () => {
     const ref = renderHost();
 
-    act(() => Helpers.showErrorSnackbar(ref, 'Settings Not Saved - disk full'));
+    act(() => showErrorSnackbar(ref, 'Settings Not Saved - disk full'));
     finishTransition();
 
     const text = screen.getByText('Settings Not Saved - disk full');
@@ -43,10 +43,10 @@ describe('SnackbarHost', () => {
 
   it('hides the snack bar on screen before it shows the next', () => {
     const ref = renderHost();
-    act(() => Helpers.showErrorSnackbar(ref, 'first'));
+    act(() => showErrorSnackbar(ref, 'first'));
     finishTransition();
 
-    act(() => Helpers.showErrorSnackbar(ref, 'second'));
+    act(() => showErrorSnackbar(ref, 'second'));
     expect(screen.getByText('first')).toBeInTheDocument();
     expect(screen.queryByText('second')).toBeNull();
     finishTransition();

@@ -8,7 +8,7 @@ const seenKeys = [disclaimerSeenKey, termsSeenKey];
 // The dialogs and the toolkit they are drawn with load only when a dialog may show.
 const dialogs = () => import('./first_run_dialogs');
 
-/** Start-up: `Helpers.showDisclaimer` and `Helpers.showTerms` show these dialogs for `ref`'s store. */
+/** Start-up: `showDisclaimer` and `showTerms` (common/helpers.ts) show these dialogs for `ref`'s store. */
 export function registerFirstRunDialogs(ref: ContainerRef): void {
   const registered: FirstRunDialogs = {
     async prepare(ref) {

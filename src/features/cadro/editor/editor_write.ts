@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { errorText } from '../../../common/async_value_widget';
-import { Helpers } from '../../../common/helpers';
+import { showErrorSnackbar } from '../../../common/helpers';
 import { useContainerRef } from '../../../common/state';
 import { useViewContext } from '../../../router/navigator_hooks';
 
@@ -21,7 +21,7 @@ export function useEditorWrite(prefix: string): EditorWrite {
         await write();
         return true;
       } catch (error) {
-        if (context.mounted) Helpers.showErrorSnackbar(ref, `${prefix}${errorText(error)}`);
+        if (context.mounted) showErrorSnackbar(ref, `${prefix}${errorText(error)}`);
         return false;
       }
     },

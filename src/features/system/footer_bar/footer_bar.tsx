@@ -1,5 +1,5 @@
 import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { cssColor } from '../../../common/helpers';
+import { cssColor } from '../../../common/helpers_colors';
 import { useWatch } from '../../../common/state';
 import { useNavigator } from '../../../router/navigator_hooks';
 import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';

@@ -3,7 +3,7 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Helpers } from '../../../common/helpers';
+import { firstRunDialogs } from '../../../common/first_run_dialogs_provider';
 import { containerRef } from '../../../common/state';
 import { FakeHttpClient } from '../../../platform/http_fake';
 import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
@@ -38,7 +38,7 @@ function startApp(flags: FakeKeyValueStore) {
       </Provider>
     </StrictMode>,
   );
-  return { navigator, ...view };
+  return { navigator, ref, ...view };
 }
 
 const disclaimer = () => screen.queryByRole('dialog', { name: 'Welcome to Sorvane!' });
@@ -70,8 +70,8 @@ describe('home screen', () => {
   });
 
   it('shows no dialog when it is gone before 300 ms', async () => {
-    const shown = vi.spyOn(Helpers, 'showDisclaimer');
-    const { unmount } = startApp(new FakeKeyValueStore());
+    const { unmount, ref } = startApp(new FakeKeyValueStore());
+    const shown = vi.spyOn(firstRunDialogs(ref), 'showDisclaimer');
     await wait(200);
     unmount();
     await wait(1000);
@@ -109,14 +109,14 @@ describe('home screen', () => {
 
   it('leaves the terms out when it has gone while the disclaimer showed', async () => {
     let agreed = () => {};
-    vi.spyOn(Helpers, 'showDisclaimer').mockImplementation(
+    const { unmount, ref } = startApp(new FakeKeyValueStore());
+    vi.spyOn(firstRunDialogs(ref), 'showDisclaimer').mockImplementation(
       () =>
         new Promise<void>((resolve) => {
           agreed = resolve;
         }),
     );
-    const shownTerms = vi.spyOn(Helpers, 'showTerms');
-    const { unmount } = startApp(new FakeKeyValueStore());
+    const shownTerms = vi.spyOn(firstRunDialogs(ref), 'showTerms');
     await wait(300);
     unmount();
     agreed();

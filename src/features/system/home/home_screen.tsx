@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { BuildFab } from '../../../common/build_fab';
 import { BuildShade } from '../../../common/build_shade';
-import { Helpers } from '../../../common/helpers';
+import { prepareFirstRunDialogs, showDisclaimer, showTerms } from '../../../common/helpers';
 import { OsSwitch, useLook } from '../../../common/os_switch';
 import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '../../../common/state';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
@@ -44,9 +44,9 @@ const homeScreenBuiltProvider = valueHolder(() => false);
 /** The disclaimer, then the terms, each only while the screen is still shown. */
 async function showFirstRunDialogs(context: ViewContext, ref: ContainerRef): Promise<void> {
   if (!context.mounted) return;
-  await Helpers.showDisclaimer(context, ref);
+  await showDisclaimer(context, ref);
   if (!context.mounted) return;
-  await Helpers.showTerms(context, ref);
+  await showTerms(context, ref);
 }
 
 /**
@@ -60,7 +60,7 @@ export function HomeScreen(_props: object) {
   useEffect(() => {
     if (ref.read(homeScreenBuiltProvider)) return;
     ref.set(homeScreenBuiltProvider, true);
-    Helpers.prepareFirstRunDialogs(ref);
+    prepareFirstRunDialogs(ref);
     // Not cancelled on unmount: the development double mount unmounts and mounts again at once, and the checks
     // after the wait cover a screen that has really gone.
     setTimeout(() => {

@@ -1,7 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import { Helpers } from '../../../../common/helpers';
+import {
+  compressBackgroundImage,
+  compressContactAvatar,
+  selectRandomGoogleColorString,
+} from '../../../../common/helpers';
 import { futureHolder, holderFamily, streamHolder, valueHolder } from '../../../../common/state';
 import type { Watch } from '../../../../database/app_database';
 import { appDatabase } from '../../../../database/database_init';
@@ -121,7 +125,7 @@ export class DeviceSettingsRepository {
     { bgImage, updatingImage = false }: { bgImage?: Blob; updatingImage?: boolean } = {},
   ): Promise<void> {
     const wallpaper = updatingImage
-      ? { bytes: bgImage ? await this.compressed(bgImage, Helpers.compressBackgroundImage) : undefined }
+      ? { bytes: bgImage ? await this.compressed(bgImage, compressBackgroundImage) : undefined }
       : undefined;
     const withWallpaper = (record: DeviceSettings) =>
       wallpaper ? record.copyWith({ backgroundImageFile: () => wallpaper.bytes }) : record;
@@ -144,8 +148,8 @@ export class DeviceSettingsRepository {
     phoneNumber: string,
     poster: Blob | undefined,
   ): Promise<void> {
-    const imageFile = picture && (await this.compressed(picture, Helpers.compressContactAvatar));
-    const posterImageFile = poster && (await this.compressed(poster, Helpers.compressBackgroundImage));
+    const imageFile = picture && (await this.compressed(picture, compressContactAvatar));
+    const posterImageFile = poster && (await this.compressed(poster, compressBackgroundImage));
     await this.updateSettings((stored) => {
       const contacts = sortedByOrder(stored.contacts);
       const last = contacts.at(-1);
@@ -157,7 +161,7 @@ export class DeviceSettingsRepository {
         order: last ? (last.order ?? 0) + 1 : 1,
         imageFile,
         posterImageFile,
-        color: Helpers.selectRandomGoogleColorString(),
+        color: selectRandomGoogleColorString(),
       });
       return stored.copyWith({ contacts: copyDistinct([...contacts, contact]) });
     });

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { ReorderableItem, ReorderableList } from '../../../../common/drag_handle';
-import { Helpers } from '../../../../common/helpers';
+import { showErrorSnackbar } from '../../../../common/helpers';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { required } from '../../editor/checks';
@@ -66,7 +66,7 @@ function ContactsForm({ settings }: { settings: DeviceSettings }) {
 
   const addContact = useExclusiveAction(async () => {
     if (!form.validate(['contact_name', 'contact_number'])) {
-      Helpers.showErrorSnackbar(ref, contactFieldsNotValid);
+      showErrorSnackbar(ref, contactFieldsNotValid);
       return;
     }
     const picture = form.value<readonly Picture[]>('contact_picture')?.[0];
@@ -84,7 +84,7 @@ function ContactsForm({ settings }: { settings: DeviceSettings }) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   });
 
-  const notAPicture = (message: string) => Helpers.showErrorSnackbar(ref, `${contactNotAdded}${message}`);
+  const notAPicture = (message: string) => showErrorSnackbar(ref, `${contactNotAdded}${message}`);
 
   return (
     <EditorForm form={form} initialValues={{ user_name: settings.usersName }}>

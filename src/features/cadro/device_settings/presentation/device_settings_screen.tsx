@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import { type ReactElement, useRef, useState } from 'react';
 
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { Helpers } from '../../../../common/helpers';
-import { cssColor } from '../../../../common/helpers_colors';
+import { showErrorSnackbar } from '../../../../common/helpers';
+import { colorFromStringMessages, cssColor } from '../../../../common/helpers_colors';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { systemUiProvider } from '../../../../platform/platform_providers';
 import { maxLength, required } from '../../editor/checks';
@@ -135,8 +135,8 @@ function openingLayout(settings: DeviceSettings): ColourLayout {
 }
 
 function initialValues(settings: DeviceSettings): Record<string, unknown> {
-  const sent = Helpers.colorFromStringMessages(settings.sentMessageColor);
-  const received = Helpers.colorFromStringMessages(settings.receivedMessageColor);
+  const sent = colorFromStringMessages(settings.sentMessageColor);
+  const received = colorFromStringMessages(settings.receivedMessageColor);
   return {
     operating_system: settings.osType,
     camera_location: settings.cameraCutoutLocation,
@@ -276,7 +276,7 @@ function SettingsForm({ settings }: { settings: DeviceSettings }) {
           name="background_image"
           label="Background Wallpaper (optional)"
           onValidChange={saveImage}
-          onNotPicture={(message) => Helpers.showErrorSnackbar(ref, `${settingsNotSaved}${message}`)}
+          onNotPicture={(message) => showErrorSnackbar(ref, `${settingsNotSaved}${message}`)}
         />
         <Heading text="Messaging Colours" />
         {ios ? (

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import { Helpers } from '../../../../common/helpers';
+import { showErrorSnackbar } from '../../../../common/helpers';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { MessageDirection } from '../../../messages/domain/message_direction';
@@ -47,7 +47,7 @@ function PastMessagesForm({
   const addMessage = useExclusiveAction(async () => {
     // checked without a message under the field
     if (!contact || !form.isValid('text')) {
-      Helpers.showErrorSnackbar(ref, fieldsNotValid);
+      showErrorSnackbar(ref, fieldsNotValid);
       return;
     }
     const message = new TextMessage({

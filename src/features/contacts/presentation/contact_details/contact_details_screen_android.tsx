@@ -1,5 +1,5 @@
 import { appTextTheme } from '../../../../app_theme';
-import { Helpers } from '../../../../common/helpers';
+import { formatPhoneNumber } from '../../../../common/helpers';
 import { SwipePop } from '../../../../common/swipe_pop';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import {
@@ -76,7 +76,7 @@ function InfoCard({ contact }: { contact: Contact }) {
         <HandsetOutlineIcon />
         <span style={{ width: 20, flex: 'none' }} />
         <span className={styles.infoText} style={infoText} data-testid="phone-number">
-          {Helpers.formatPhoneNumber(contact.phoneNumber) ?? 'phone number'}
+          {formatPhoneNumber(contact.phoneNumber) ?? 'phone number'}
         </span>
       </div>
       <div style={{ height: 10 }} />

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { appTextTheme } from '../../../../app_theme';
-import { Helpers } from '../../../../common/helpers';
+import { formatPhoneNumber } from '../../../../common/helpers';
 import { ListSeparator } from '../../../../common/list_separator';
 import { SwipePop } from '../../../../common/swipe_pop';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
@@ -72,7 +72,7 @@ export function ContactDetailsOtherActions({
 
 function infoRows(contact: Contact): [string, string][] {
   return [
-    ['call_icon_small.png', Helpers.formatPhoneNumber(contact.phoneNumber) ?? 'phone number'],
+    ['call_icon_small.png', formatPhoneNumber(contact.phoneNumber) ?? 'phone number'],
     ['email_icon_small.png', 'email address'],
     ['home_icon_small.png', 'home address'],
     ['work_icon_small.png', 'place of work'],

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Helpers } from '../../../../common/helpers';
+import { showErrorSnackbar } from '../../../../common/helpers';
 import { useContainerRef } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { integer, parseWholeNumber, required } from '../../../cadro/editor/checks';
@@ -63,7 +63,7 @@ function LiveMessagesForm({ flow }: { flow: Flow }) {
   const addLiveMessage = (delayOnly: boolean) => async () => {
     const valid = delayOnly ? form.validate(['delay']) : form.validate(['text', 'writing']);
     if (!valid || !target.data) {
-      Helpers.showErrorSnackbar(ref, fieldsNotValid);
+      showErrorSnackbar(ref, fieldsNotValid);
       return;
     }
     const step = delayOnly

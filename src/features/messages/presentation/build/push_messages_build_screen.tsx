@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 
-import { Helpers } from '../../../../common/helpers';
+import { showErrorSnackbar } from '../../../../common/helpers';
 import { OsSwitch } from '../../../../common/os_switch';
 import { useContainerRef } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
@@ -104,7 +104,7 @@ function PushMessagesForm({ flow, settings }: { flow: Flow; settings: DeviceSett
     const valid = form.validate(['contact', 'text']);
     const contact = form.value<Contact>('contact');
     if (!valid || !contact || !target.data) {
-      Helpers.showErrorSnackbar(ref, fieldsNotValid);
+      showErrorSnackbar(ref, fieldsNotValid);
       return;
     }
     const message = pushMessage(contact, form.value<string>('text') ?? '');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AsyncValueWidget, errorText } from '../../../../common/async_value_widget';
-import { Helpers } from '../../../../common/helpers';
+import { showErrorSnackbar } from '../../../../common/helpers';
 import { OsSwitch } from '../../../../common/os_switch';
 import { usePressGestures } from '../../../../common/press_gestures';
 import { useContainerRef, useWatch, useWatchSelect } from '../../../../common/state';
@@ -216,7 +216,7 @@ function useDeleteFromHistory(entry: TextMessageDisplay, contact: Contact | unde
     try {
       await ref.read(deviceSettingsRepositoryProvider).deleteContactMessage(contact, entry.message);
     } catch (error) {
-      if (view.mounted) Helpers.showErrorSnackbar(ref, `Message not deleted - ${errorText(error)}`);
+      if (view.mounted) showErrorSnackbar(ref, `Message not deleted - ${errorText(error)}`);
     }
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Helpers } from '../../../../common/helpers';
+import { darken } from '../../../../common/helpers_colors';
 import { OsSwitch } from '../../../../common/os_switch';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { MissedCallAndroid } from '../../../messages/presentation/notifications/missed_call_android';
@@ -27,7 +27,7 @@ export interface CardLookProps {
 
 /** A collapsed stack darkens every card below the first a step more. */
 export function iosCardColor(position: number, collapsed: boolean): number {
-  return collapsed && position > 0 ? Helpers.darken(position * darkenStepPercent) : cardColor;
+  return collapsed && position > 0 ? darken(position * darkenStepPercent) : cardColor;
 }
 
 function IosCard({ item, position, collapsed, animateIn }: CardLookProps) {
