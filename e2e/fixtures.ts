@@ -33,7 +33,7 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-export interface StoreContents {
+interface StoreContents {
   /** Replace every stored flow; the one with the highest order is made current at start. */
   readonly flows?: readonly Flow[];
   readonly settings?: DeviceSettings;
@@ -112,7 +112,7 @@ export async function openApp(page: Page, location = '/'): Promise<void> {
 export const shownPage = (page: Page, name: string) =>
   page.locator(`[data-page="${name}"]:not([aria-hidden])`);
 
-export type TriggerKey =
+type TriggerKey =
   | 'keyboardIncomingCall'
   | 'keyboardIncomingMessage'
   | 'keyboardResetLive'

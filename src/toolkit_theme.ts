@@ -20,7 +20,7 @@ declare module '@mui/material/Typography' {
  * scheme the way that design maps a scheme: bars and buttons in primary, toggles and FABs may use secondary,
  * pages and cards on the surface colour, text in black at 87 % and 54 %.
  */
-export function createAppTheme(colors: AppColorScheme = appColorScheme) {
+function createAppTheme(colors: AppColorScheme = appColorScheme) {
   return createTheme({
     palette: {
       mode: 'light',

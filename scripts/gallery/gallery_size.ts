@@ -1,14 +1,14 @@
 /** The phone the gallery draws on: 412 × 915 into gallery/ unless GALLERY_WIDTH names another width. */
-export interface GallerySize {
+interface GallerySize {
   width: number;
   height: number;
   /** Where the pictures go: each width its own folder, so runs at several widths never mix. */
   folder: string;
 }
 
-export const defaultGalleryWidth = 412;
+const defaultGalleryWidth = 412;
 /** The same height at every width: a narrower or wider phone of the same length. */
-export const galleryHeight = 915;
+const galleryHeight = 915;
 /** The widths the layout has to hold, with some room either side. */
 const minWidth = 320;
 const maxWidth = 600;

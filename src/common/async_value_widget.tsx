@@ -4,7 +4,7 @@ import styles from './async_value_widget.module.css';
 import type { AsyncValue } from './state';
 
 /** The error text of a failed value: large title size, red. */
-export function ErrorMessageWidget({ message }: { message: string }) {
+function ErrorMessageWidget({ message }: { message: string }) {
   return <div className={styles.error}>{message}</div>;
 }
 

@@ -5,9 +5,9 @@ import { useNavigator } from '../router/navigator_hooks';
 import styles from './build_shade.module.css';
 
 /** Left of the back button, in logical pixels. */
-export const backButtonLeft = 20;
+const backButtonLeft = 20;
 /** Gap below the top system padding. */
-export const backButtonTop = 10;
+const backButtonTop = 10;
 
 interface BuildShadeProps {
   children?: ReactNode;

@@ -20,8 +20,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { cssColor } from './helpers_colors';
 
-export const dragHandleSize = 44;
-export const dragHandleColor = 0xff3ba577;
+const dragHandleSize = 44;
+const dragHandleColor = 0xff3ba577;
 
 /**
  * A drag's final index (where the entry ends up, as the sortable list reports it) in the repositories'

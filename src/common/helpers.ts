@@ -12,7 +12,7 @@ export const wallpaperCompression: JpegCompression = { quality: 50, minWidth: 80
 export const avatarCompression: JpegCompression = { quality: 60, minWidth: 200, minHeight: 200 };
 
 /** The red of the editors' error snack bar. */
-export const errorSnackbarColor = 0xfff44336;
+const errorSnackbarColor = 0xfff44336;
 
 /** The display form of a phone number: 123-456-7890 and so on, counting characters, digits or not. */
 export function formatPhoneNumber(text: string | undefined): string | undefined {

@@ -1,10 +1,10 @@
 /** Colours are 32-bit ARGB numbers. */
 
 /** The seed colour, shown for a contact without a colour. */
-export const defaultContactColor = 0xff1fe991;
+const defaultContactColor = 0xff1fe991;
 
 /** The toolkit's standard grey: a message bubble without a colour of its own. */
-export const defaultMessageColor = 0xff9e9e9e;
+const defaultMessageColor = 0xff9e9e9e;
 
 /** The colours of new contacts, as 6-digit RGB hex texts. */
 export const contactColors: readonly string[] = [

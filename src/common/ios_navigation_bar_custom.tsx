@@ -10,15 +10,13 @@ import { type BarGeometry, type Box, lerpColor, morphFrame } from './ios_navigat
 
 /** The theme's iOS-style bar colour: a light grey, slightly translucent. */
 export const iosBarColor = 0xf0f9f9f9;
-/** What a host page takes its content inset from (with the top inset), whatever the bar draws. */
-export const iosNavigationBarPreferredHeight = 250;
 /** A standard bar's 44, and 34 more for an avatar and a name in the middle. */
-export const iosNavigationBarHeight = 44 + 34;
+const iosNavigationBarHeight = 44 + 34;
 const hairline = `0.5px solid ${cssColor(0x4d000000)}`;
 const blur = 'blur(10px)';
 
 /** The bar hides what lies behind it only when its colour is opaque. */
-export const barFullyObstructs = (color: number) => color >>> 24 === 0xff;
+const barFullyObstructs = (color: number) => color >>> 24 === 0xff;
 
 /** A translucent bar blurs what lies behind it; an opaque one has nothing to blur. */
 export const barBackdrop = (color: number) => (barFullyObstructs(color) ? undefined : blur);

@@ -37,12 +37,12 @@ const fadeOut = (t: number, end: number) => 1 - easeOut(within(t, 0, end));
 /** Opacity of a slot of the upper bar, fading in over [start, 1]. */
 const fadeIn = (t: number, start: number) => easeIn(within(t, start, 1));
 
-export interface SlotFrame {
+interface SlotFrame {
   readonly left: number;
   readonly opacity: number;
 }
 
-export interface MorphFrame {
+interface MorphFrame {
   /** The transition bar's box on the screen, at the larger width and height of the two. */
   readonly box: Box;
   /** Height of the drawn background. */

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 export const iosFontFamily = 'system-ui, -apple-system, "Roboto", "Helvetica", "Arial", sans-serif';
 
 /** The label colour of iOS-like text. */
-export const iosLabelColor = '#000000';
+const iosLabelColor = '#000000';
 
 /** The iOS-style body text: size 17, letter spacing -0.41, in the label colour. */
 export const iosBodyTextStyle: Readonly<CSSProperties> = {

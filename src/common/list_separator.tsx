@@ -1,7 +1,7 @@
 import { cssColor } from './helpers_colors';
 
 /** The standard grey of most separators. */
-export const standardSeparatorColor = 0xff9e9e9e;
+const standardSeparatorColor = 0xff9e9e9e;
 
 interface ListSeparatorProps {
   /** Half the colour's opacity. */

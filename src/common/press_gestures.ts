@@ -5,7 +5,7 @@ export const longPressMs = 500;
 /** How far a finger may wander before the press is a drag, not a tap. */
 export const pressSlop = 18;
 
-export interface PressGestures {
+interface PressGestures {
   /** Called when a press ends before the long-press time, without having moved; gets its release. */
   readonly onTap?: (event: PointerEvent) => void;
   /** Called as soon as a still finger has rested for `longPressMs`; no tap follows. */

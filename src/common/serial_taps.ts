@@ -1,7 +1,7 @@
 /** The longest pause between one tap's release and the next touch of the same series, in ms. */
-export const serialTapTimeoutMs = 300;
+const serialTapTimeoutMs = 300;
 /** How far a tap of a series may land from the one before it, in logical pixels. */
-export const serialTapSlop = 100;
+const serialTapSlop = 100;
 
 /**
  * Counts taps in a quick series, as touches come: `down` gives the number of the tap that just touched down

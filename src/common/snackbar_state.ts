@@ -3,7 +3,7 @@ import { type ContainerRef, Notifier, notifierHolder } from './state';
 /** The toolkit's usual time on screen. */
 export const snackbarDurationMs = 4000;
 
-export interface Snack {
+interface Snack {
   readonly text: string;
   /** ARGB. */
   readonly backgroundColor: number;
@@ -14,7 +14,7 @@ export interface ShownSnack extends Snack {
   readonly id: number;
 }
 
-export interface SnackbarState {
+interface SnackbarState {
   /** The snack bar on screen, also while it leaves. */
   readonly current?: ShownSnack;
   readonly open: boolean;

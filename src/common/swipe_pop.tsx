@@ -5,7 +5,7 @@ import { cssColor } from './helpers_colors';
 import styles from './swipe_pop.module.css';
 
 /** How far a drag must go up, in logical pixels, before it closes: more than this. */
-export const swipePopDistance = 50;
+const swipePopDistance = 50;
 
 /** Whether a drag from start to end closes: mostly vertical, upward, and more than `swipePopDistance` long. */
 export function isSwipePop(dx: number, dy: number): boolean {

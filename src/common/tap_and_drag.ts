@@ -3,11 +3,11 @@ import { type PointerEvent as ReactPointerEvent, useLayoutEffect, useMemo, useRe
 import { endVelocity } from './vertical_drag';
 
 /** How far a touch may move and still be a tap (logical px), as touch screens count it. */
-export const touchSlop = 18;
+const touchSlop = 18;
 /** The longest wait from one tap's release to the next touch for the taps to form one series. */
-export const serialTapTimeoutMs = 300;
+const serialTapTimeoutMs = 300;
 /** How far a tap of a series may land from the one before it. */
-export const serialTapSlop = 100;
+const serialTapSlop = 100;
 
 export interface TapAndDragHandlers {
   /** A tap, with its place in its series of quick taps: 1 for the first, 3 for the third. */

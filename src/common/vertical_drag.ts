@@ -10,7 +10,7 @@ import {
 const velocityWindowMs = 100;
 
 /** A press that moves further than this is a drag, not a tap. */
-export const touchSlop = 18;
+const touchSlop = 18;
 
 interface Sample {
   readonly y: number;

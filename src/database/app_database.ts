@@ -49,7 +49,7 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /** Whether two stored objects hold the same values, as two structured clones of one record do. */
-export function sameStored(a: unknown, b: unknown): boolean {
+function sameStored(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof Uint8Array || b instanceof Uint8Array) {
@@ -178,7 +178,7 @@ function watchStore<T>(feed: ChangeFeed, store: string, read: () => Promise<T>):
 }
 
 /** One collection of records, keyed by their `id`. Reads inside a write transaction belong to it. */
-export class Collection<R extends { id: number; order?: number }> {
+class Collection<R extends { id: number; order?: number }> {
   constructor(
     private readonly scope: Scope,
     private readonly feed: ChangeFeed,
@@ -319,7 +319,7 @@ export class Collection<R extends { id: number; order?: number }> {
 }
 
 /** A query of one collection: all its records in key order, until a clause narrows or sorts it. */
-export class Query<R extends { id: number; order?: number }> {
+class Query<R extends { id: number; order?: number }> {
   constructor(
     protected readonly collection: Collection<R>,
     protected readonly clauses: QueryClauses = {},
@@ -341,7 +341,7 @@ export class Query<R extends { id: number; order?: number }> {
   }
 }
 
-export class FlowQuery extends Query<Flow> {
+class FlowQuery extends Query<Flow> {
   sortByOrder(): FlowQuery {
     return new FlowQuery(this.collection, { ...this.clauses, sort: 'ascending' });
   }
@@ -356,7 +356,7 @@ export class FlowQuery extends Query<Flow> {
   }
 }
 
-export class DeviceSettingsQuery extends Query<DeviceSettings> {
+class DeviceSettingsQuery extends Query<DeviceSettings> {
   /** The settings record, key 1. */
   idEqualTo(): DeviceSettingsQuery {
     return new DeviceSettingsQuery(this.collection, { ...this.clauses, key: 1 });
@@ -392,7 +392,7 @@ export interface StoreAccess {
 }
 
 /** The collections of the store, by their names on `StoreAccess`. */
-export type CollectionName = 'flows' | 'deviceSettings';
+type CollectionName = 'flows' | 'deviceSettings';
 
 const storeOf: Readonly<Record<CollectionName, string>> = {
   flows: FlowSchema.name,

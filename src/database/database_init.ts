@@ -7,7 +7,7 @@ import { AppDatabase, appDatabaseName } from './app_database';
 export let appDatabase: AppDatabase;
 
 /** The name of the app's database. */
-export const databaseName = appDatabaseName;
+const databaseName = appDatabaseName;
 
 /**
  * Opens the store and keeps it in `appDatabase`; fails when it cannot be opened. Also asks the browser to

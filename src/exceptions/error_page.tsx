@@ -1,7 +1,7 @@
 import { appTextTheme } from '../app_theme';
 
 /** The text an error page shows: the error's message, or "Error" when there is no error. */
-export function errorPageMessage(error: unknown): string {
+function errorPageMessage(error: unknown): string {
   if (error === undefined || error === null) return 'Error';
   return error instanceof Error ? error.message : String(error);
 }

@@ -11,13 +11,13 @@ export interface GalleryScene {
 }
 
 /** A view that is not a route, drawn by the gallery page in a look from the stored scene. */
-export type GalleryView = (look: OsType, scene: GalleryScene) => ReactNode;
+type GalleryView = (look: OsType, scene: GalleryScene) => ReactNode;
 
 /** A step taken on a route's screen before its picture: a key pressed, or a tap on a named control. */
-export type GalleryStep = { readonly press: string } | { readonly tap: string };
+type GalleryStep = { readonly press: string } | { readonly tap: string };
 
 /** A route's screen, shown by opening its location in the real app. */
-export interface GalleryRoute {
+interface GalleryRoute {
   /** As in the address's fragment: "/recentmessages/messages?contactid=1". */
   readonly location: string;
   /** The route name of the page to wait for (its `data-page`). */
@@ -27,7 +27,7 @@ export interface GalleryRoute {
 }
 
 /** The app's two modes; a view drawn in both gets a picture of each, its state suffixed "-build" or "-live". */
-export type GalleryMode = 'build' | 'live';
+type GalleryMode = 'build' | 'live';
 
 /** The cases of one screen, by state. */
 export type GalleryScreen =
@@ -39,7 +39,7 @@ export type GalleryScreen =
   | { readonly screen: string; readonly routes: Readonly<Record<string, GalleryRoute>> };
 
 /** One picture to take in every look: `<screen>-<look>-<state>.png`. */
-export type GalleryCase =
+type GalleryCase =
   | {
       readonly kind: 'view';
       readonly screen: string;

@@ -23,7 +23,7 @@ import {
 export type { PageEntry, PageLayer } from './page_layers';
 
 /** What the page-stack view draws. A new object after every change. */
-export interface NavigatorSnapshot {
+interface NavigatorSnapshot {
   /** The pages, bottom first; never empty. */
   readonly stack: readonly PageEntry[];
   /** The drawn pages, bottom first: the stack plus pages still playing their exit. */
@@ -33,7 +33,7 @@ export interface NavigatorSnapshot {
 }
 
 /** The verbs by route name, with text query values. */
-export interface NavigationVerbs {
+interface NavigationVerbs {
   /** The stack becomes the named route above its parent routes. */
   go(name: RouteName, query?: QueryValues): void;
   /** Lays a page of the route over the current one. */
@@ -66,7 +66,7 @@ export interface Navigator extends NavigationVerbs {
   readonly keys: KeyDispatcher;
 }
 
-export interface NavigatorOptions {
+interface NavigatorOptions {
   /** Where the app starts; "/" when not given. */
   readonly initialLocation?: string;
 }

@@ -10,7 +10,7 @@ export interface DialogTransition {
   readonly keyframes: readonly Keyframe[];
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   /** Whether a tap on the barrier (or the back button) closes the dialog. */
   readonly barrierDismissible?: boolean;
   /** CSS colour of the barrier over the pages. */
@@ -47,14 +47,14 @@ export interface DialogEntry {
 }
 
 /** The modal dialog's entrance: a short fade. */
-export const modalDialogTransition: DialogTransition = {
+const modalDialogTransition: DialogTransition = {
   durationMs: 150,
   easing: 'ease-out',
   keyframes: [{ opacity: 0 }, { opacity: 1 }],
 };
 
 /** The general dialog's default entrance: a fade in the dialog service's default time. */
-export const generalDialogTransition: DialogTransition = {
+const generalDialogTransition: DialogTransition = {
   durationMs: 200,
   easing: 'linear',
   keyframes: [{ opacity: 0 }, { opacity: 1 }],

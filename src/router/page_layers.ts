@@ -20,7 +20,7 @@ export interface PageEntry {
  * off the stack but stays drawn, unchanged, under a page that is still entering, and `exiting` is off the
  * stack and plays its transition backwards.
  */
-export type LayerPhase = 'entering' | 'shown' | 'leaving' | 'exiting';
+type LayerPhase = 'entering' | 'shown' | 'leaving' | 'exiting';
 
 export interface PageLayer {
   readonly entry: PageEntry;

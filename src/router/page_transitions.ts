@@ -1,7 +1,7 @@
 /** How a page enters; it leaves by the same motion played backwards. */
 export type PageTransitionKind = 'fade' | 'slide' | 'default';
 
-export interface PageTransition {
+interface PageTransition {
   readonly durationMs: number;
   readonly easing: string;
   /** From the page's start to its place. */

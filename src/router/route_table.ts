@@ -65,12 +65,12 @@ const textOrEmpty = (query: URLSearchParams, key: string): string => query.get(k
 const heroTag = (query: URLSearchParams) => ({ heroTag: textOrNothing(query, 'herotag') });
 
 /** `visible`: any letter case of "true" is true, any other text false; absent is true. */
-export function parseVisible(text: string | undefined): boolean {
+function parseVisible(text: string | undefined): boolean {
   return text === undefined || parseBool(text);
 }
 
 /** `triggerpush`: only the exact text "false" is false. */
-export function parseTriggerPush(text: string | undefined): boolean {
+function parseTriggerPush(text: string | undefined): boolean {
   return text !== 'false';
 }
 
@@ -141,7 +141,7 @@ export function routeNamed(name: RouteName): RouteDefinition {
 }
 
 /** The full path of a route, e.g. "/recentmessages/messages". */
-export function routePath(name: RouteName): string {
+function routePath(name: RouteName): string {
   const segments = routeChain(name)
     .slice(1)
     .map((node) => node.path);
@@ -162,7 +162,7 @@ export class RouteNotFoundError extends Error {
   }
 }
 
-export interface LocationMatch {
+interface LocationMatch {
   /** The routes from the root down to the matched one. */
   readonly chain: readonly RouteDefinition[];
   readonly query: QueryValues;

@@ -28,7 +28,7 @@ import { getAppNavigator } from './router_provider';
 import styles from './router_view.module.css';
 import { SharedLayerContext, transitionProgressOf } from './transition_progress';
 
-export interface RouterViewProps {
+interface RouterViewProps {
   /** The app's navigator when not given. */
   readonly navigator?: Navigator;
   /** The screen of each route; the app's own when not given. */

@@ -9,14 +9,14 @@ import { getAppNavigator } from './router_provider';
  * A page transition under way: `upperKey` is the page entering (or leaving by its exit), `lowerKey` the page
  * it covers (or reveals). `t` runs from 0 to 1 as the upper page comes in, and back from 1 to 0 as it leaves.
  */
-export interface PageTransitionProgress {
+interface PageTransitionProgress {
   readonly lowerKey: string;
   readonly upperKey: string;
   readonly t: number;
 }
 
 /** The transition of one navigator's page stack, frame by frame, for views that move with it. */
-export class TransitionProgress {
+class TransitionProgress {
   #current: PageTransitionProgress | undefined;
   readonly #listeners = new Listeners();
 

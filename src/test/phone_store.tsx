@@ -40,7 +40,7 @@ export class Feed<T> implements Stream<T> {
   }
 }
 
-export interface PhoneStoreOptions {
+interface PhoneStoreOptions {
   settings?: DeviceSettings;
   /** The current flow (id 1); none leaves no flow current. */
   flow?: Flow | null;

@@ -6,7 +6,7 @@ import { type TapAndDragHandlers, useTapAndDrag } from '../tap_and_drag';
 export const triggerBannerColor = 0xffbfbfbf;
 
 /** The release speed (px per second, upward) at and beyond which a drag flings a banner away. */
-export const bannerFlingVelocity = -100;
+const bannerFlingVelocity = -100;
 
 export function isUpwardFling(velocityY: number): boolean {
   return velocityY <= bannerFlingVelocity;

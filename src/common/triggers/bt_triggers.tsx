@@ -23,7 +23,7 @@ export interface TriggerContext {
 }
 
 /** Where an incoming call was triggered: over the lock screen a missed call goes to the lock-screen list. */
-export type CallTriggerSource = 'lockScreen' | 'elsewhere';
+type CallTriggerSource = 'lockScreen' | 'elsewhere';
 
 /** True when the tag was free: the trigger goes on. */
 function accepted(ref: ContainerRef, tag: ThrottleTag): boolean {

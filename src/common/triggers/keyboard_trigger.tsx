@@ -11,7 +11,7 @@ import { openGreenScreenOnce, pressedTriggerKey } from './trigger_keys';
  * with `flowId`, the reset key goes live on a dark lock screen, the green-screen key opens the green screen.
  * The settings are read for every press; nothing happens without them or once the view has gone.
  */
-export async function handleTriggerKey(
+async function handleTriggerKey(
   event: KeyboardEvent,
   flowId: number | undefined,
   context: TriggerContext,

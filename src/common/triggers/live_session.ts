@@ -5,7 +5,7 @@ import { type ContainerRef, valueHolder } from '../state';
  * What a go-live reset makes obsolete: the banners the triggers have shown and every trigger still waiting
  * for the store. Each reset starts a new session; work begun in an earlier one ends without effect.
  */
-export class LiveSession {
+class LiveSession {
   #number = 0;
   readonly #banners = new Set<DialogHandle<unknown>>();
 
@@ -35,7 +35,7 @@ export class LiveSession {
 }
 
 /** The app's live session, for the whole run. */
-export const liveSessionProvider = valueHolder(() => new LiveSession());
+const liveSessionProvider = valueHolder(() => new LiveSession());
 
 export function liveSession(ref: ContainerRef): LiveSession {
   return ref.read(liveSessionProvider);

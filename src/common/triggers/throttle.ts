@@ -4,10 +4,10 @@ import { valueHolder } from '../state';
 export type ThrottleTag = 'incomingCall' | 'incomingPushMessage' | 'incomingLockPushMessage' | 'missedCall';
 
 /** How long after an accepted trigger further triggers of the same kind are dropped. */
-export const throttleIntervalMs = 500;
+const throttleIntervalMs = 500;
 
 /** Per tag, one pending interval after an accepted call; calls in it are lost, not deferred. */
-export class Throttle {
+class Throttle {
   readonly #pending = new Map<string, ReturnType<typeof setTimeout>>();
 
   /**

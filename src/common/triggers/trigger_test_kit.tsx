@@ -60,7 +60,7 @@ export function pushMessage(text: string, from?: Contact): PushTextMessage {
   return new PushTextMessage({ messageContact: from, textMessage: new TextMessage({ content: text }) });
 }
 
-export interface FlowParts {
+interface FlowParts {
   /** The phone app's incoming-call sections, in order. */
   readonly incomingCalls?: readonly FlowSectionData[];
   /** The messages section's push messages; no messages section when not given. */

@@ -42,26 +42,18 @@ import { FlowSectionData } from './flow_section_data';
 import { pageTypeValues } from './page_type';
 
 /** The format version that both collections carry. */
-export const storedFormatVersion = '3.1.0';
+const storedFormatVersion = '3.1.0';
 
-export type StoredValue = number | string | Uint8Array | StoredRecord | (StoredRecord | null)[] | null;
+type StoredValue = number | string | Uint8Array | StoredRecord | (StoredRecord | null)[] | null;
 
 /** What IndexedDB holds for one record, its key aside. */
 export interface StoredRecord {
   [property: string]: StoredValue;
 }
 
-export type PropertyType =
-  | 'long'
-  | 'dateTime'
-  | 'bool'
-  | 'string'
-  | 'enum'
-  | 'byteList'
-  | 'object'
-  | 'objectList';
+type PropertyType = 'long' | 'dateTime' | 'bool' | 'string' | 'enum' | 'byteList' | 'object' | 'objectList';
 
-export interface PropertySchema {
+interface PropertySchema {
   readonly id: number;
   readonly name: string;
   readonly type: PropertyType;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { keyEventCharacter } from '../../router/key_dispatcher';
 import { useKeyHandler, useRemoveOwnPage } from '../../router/navigator_hooks';
 
-export const greenScreenImage = 'assets/images/greenscreen/green.jpg';
-export const greyScreenImage = 'assets/images/greenscreen/grey.jpg';
+const greenScreenImage = 'assets/images/greenscreen/green.jpg';
+const greyScreenImage = 'assets/images/greenscreen/grey.jpg';
 
 /**
  * A full-screen plain colour for compositing. Only the letter "g" acts, whatever green-screen key is set:

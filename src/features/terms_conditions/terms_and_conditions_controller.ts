@@ -18,7 +18,7 @@ export function termsDocumentUrl(
   return `${base}${termsDocumentPath}`;
 }
 
-export interface TermsAndConditionsState {
+interface TermsAndConditionsState {
   /** The terms as HTML; empty until loaded. */
   readonly html: string;
 }

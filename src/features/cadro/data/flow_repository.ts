@@ -15,7 +15,7 @@ import type { PushTextMessage } from '../../messages/domain/push_text_message';
 import { firstRecordStream } from './first_record_stream';
 
 /** A change of a flow that is not stored. Its text is exactly "Flow not found", however it is shown. */
-export class FlowNotFoundError extends Error {
+class FlowNotFoundError extends Error {
   override name = 'FlowNotFoundError';
 
   constructor() {

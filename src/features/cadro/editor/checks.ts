@@ -30,7 +30,7 @@ export function parseWholeNumber(text: string): number | undefined {
 }
 
 /** A decimal number as typed ("2.5", "-1", ".5", "1e3"); surrounding blanks ignored. */
-export function parseNumber(text: string): number | undefined {
+function parseNumber(text: string): number | undefined {
   const trimmed = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return undefined;
   return Number(trimmed);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-export const collapseMs = 300;
+const collapseMs = 300;
 
 /**
  * A row of a fixed height while `open`, else of height 0, changing over 300 ms and clipping what does not

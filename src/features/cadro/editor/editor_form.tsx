@@ -17,7 +17,7 @@ interface FieldController {
  * One editor page's form: its fields by key. Fields register while they are shown; a field of height 0
  * is still shown.
  */
-export class EditorFormHandle {
+class EditorFormHandle {
   private readonly fields = new Map<string, FieldController>();
 
   /** @internal */
@@ -85,7 +85,7 @@ export function EditorForm({
   return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
 }
 
-export interface EditorFieldState<T> {
+interface EditorFieldState<T> {
   readonly value: T | undefined;
   /** The first failing check's message once the user has changed the value (or "Add" checked it). */
   readonly error: string | undefined;

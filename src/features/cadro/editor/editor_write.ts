@@ -6,7 +6,7 @@ import { useContainerRef } from '../../../common/state';
 import { useViewContext } from '../../../router/navigator_hooks';
 
 /** Starts a write; settles true when it was stored, false when it failed (the snack bar has been shown). */
-export type EditorWrite = (write: () => Promise<unknown>) => Promise<boolean>;
+type EditorWrite = (write: () => Promise<unknown>) => Promise<boolean>;
 
 /**
  * Runs an editor's writes: a failure shows the red snack bar, `prefix` followed by the error's text, while

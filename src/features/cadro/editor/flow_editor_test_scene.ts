@@ -9,7 +9,7 @@ import { Contact } from '../device_settings/domain/contact';
 
 export const flowId = 7;
 export const phoneAppId = 'phone-app';
-export const messagesAppId = 'messages-app';
+const messagesAppId = 'messages-app';
 export const incomingSectionId = 'incoming';
 export const outgoingSectionId = 'outgoing';
 export const conversationSectionId = 'conversation';

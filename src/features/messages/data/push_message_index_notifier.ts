@@ -4,7 +4,7 @@ import { Notifier, notifierHolder } from '../../../common/state';
  * The position, in the messages section's push messages, of the one the next message trigger shows.
  * It has no operations: the code that shows a push message reads and sets `state` itself.
  */
-export class PushMessageIndexNotifier extends Notifier<number> {
+class PushMessageIndexNotifier extends Notifier<number> {
   constructor() {
     super(0);
   }

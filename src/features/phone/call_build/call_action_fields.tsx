@@ -16,10 +16,10 @@ import type { FlowSectionData } from '../../domain/flow_section_data';
 export const dataNotSaved = 'Data Not Saved - ';
 
 /** Which of a call's two steps a field edits. */
-export type CallStep = 'action' | 'secondaryAction';
+type CallStep = 'action' | 'secondaryAction';
 
 /** The dropdown items of these actions, by their display text, left-aligned. */
-export function actionItems(actions: readonly Action[]): DropdownItem<Action>[] {
+function actionItems(actions: readonly Action[]): DropdownItem<Action>[] {
   return actions.map((action) => ({
     key: action,
     value: action,
@@ -28,7 +28,7 @@ export function actionItems(actions: readonly Action[]): DropdownItem<Action>[] 
 }
 
 /** The data with the step's action chosen: the stored step changed, or a new step with a new id and no delay. */
-export function withAction(stored: FlowSectionData, step: CallStep, action: Action): FlowSectionData {
+function withAction(stored: FlowSectionData, step: CallStep, action: Action): FlowSectionData {
   const current = stored[step];
   const changed = current ? current.copyWith({ action }) : new FlowAction({ id: uuidv4(), action });
   return stored.copyWith({ [step]: changed });
@@ -38,7 +38,7 @@ export function withAction(stored: FlowSectionData, step: CallStep, action: Acti
  * The data with the step's delay typed: the stored step changed, or a new step with a new id and no action.
  * Text without a whole number keeps the stored delay.
  */
-export function withDelay(stored: FlowSectionData, step: CallStep, text: string): FlowSectionData {
+function withDelay(stored: FlowSectionData, step: CallStep, text: string): FlowSectionData {
   const delay = parseWholeNumber(text);
   const current = stored[step];
   const changed = current ? current.copyWith({ delay }) : new FlowAction({ id: uuidv4(), delay });

@@ -6,10 +6,10 @@ import { PhoneContactsTab } from './phone_contacts_tab';
 const background = '#131314';
 
 /** The row of the contacts app's list; its tap calls. */
-export const PhoneContactsCardAndroid = ContactsCardAndroid;
+const PhoneContactsCardAndroid = ContactsCardAndroid;
 
 /** The rows in stored order, without separators. */
-export function PhoneContactsListAndroidView({ contacts, onTap }: ContactsListProps) {
+function PhoneContactsListAndroidView({ contacts, onTap }: ContactsListProps) {
   return (
     <div className={styles.page} data-look="android" style={{ background }}>
       <div className={styles.list}>

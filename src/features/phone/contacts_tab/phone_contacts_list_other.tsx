@@ -13,7 +13,7 @@ const topPadding = 10;
 const listPadding = 15;
 
 /** The "Contacts" title over the rows in stored order, each with its number. */
-export function PhoneContactsListOtherView({ contacts, onTap }: ContactsListProps) {
+function PhoneContactsListOtherView({ contacts, onTap }: ContactsListProps) {
   return (
     <div className={styles.page} data-look="other" style={{ background, paddingTop: topPadding }}>
       <div style={{ height: topInset, flex: 'none' }} />

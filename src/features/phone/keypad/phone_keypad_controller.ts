@@ -1,6 +1,6 @@
 import { Notifier, notifierHolder } from '../../../common/state';
 
-export class PhoneKeypadState {
+class PhoneKeypadState {
   constructor(readonly keypadNumber = '') {}
 }
 

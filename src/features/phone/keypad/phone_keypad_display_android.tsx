@@ -39,7 +39,7 @@ const padLook: KeypadPadLook = {
   ),
 };
 
-export function PhoneKeypadDisplayAndroidView(props: KeypadViewProps) {
+function PhoneKeypadDisplayAndroidView(props: KeypadViewProps) {
   const { keypadNumber } = props;
   return (
     <KeypadPage

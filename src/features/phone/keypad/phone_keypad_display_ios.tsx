@@ -46,7 +46,7 @@ const padLook: KeypadPadLook = {
   callFace: <HandsetFilledIcon size={handsetSize} />,
 };
 
-export function PhoneKeypadDisplayIosView(props: KeypadViewProps) {
+function PhoneKeypadDisplayIosView(props: KeypadViewProps) {
   const { keypadNumber } = props;
   const empty = keypadNumber === '';
   return (

@@ -34,7 +34,7 @@ const padLook: KeypadPadLook = {
   callFace: <img src={callImage} alt="" draggable={false} />,
 };
 
-export function PhoneKeypadDisplayOtherView(props: KeypadViewProps) {
+function PhoneKeypadDisplayOtherView(props: KeypadViewProps) {
   const { keypadNumber } = props;
   return (
     <KeypadPage

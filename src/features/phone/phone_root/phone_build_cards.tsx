@@ -71,7 +71,7 @@ function LabelCard({ label, page, onTap }: { label: string; page: PageType; onTa
 }
 
 /** A row of an incoming-call section, opening its editor. */
-export function incomingCallDisplay(section: FlowSection, app: FlowApp | undefined): ReactNode {
+function incomingCallDisplay(section: FlowSection, app: FlowApp | undefined): ReactNode {
   return <IncomingCallRow key={section.id} section={section} flowAppId={app?.id ?? ''} />;
 }
 

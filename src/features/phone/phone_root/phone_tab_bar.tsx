@@ -7,7 +7,7 @@ import { bottomInset } from '../../system/safe_area';
 import type { PhoneIconProps } from '../phone_icons';
 import { isHighlighted, type PhoneBottomBarProps } from './phone_tabs';
 
-export interface PhoneTabButton {
+interface PhoneTabButton {
   label: string;
   /** The tab it opens, 0 for a button that does nothing. */
   target: number;

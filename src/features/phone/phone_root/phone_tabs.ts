@@ -9,12 +9,6 @@ export interface PhoneBottomBarProps {
   onSelect: (tab: number) => void;
 }
 
-/** A button's target: 0 is inert, n selects tab n − 1. */
-export interface TabButton {
-  readonly label: string;
-  readonly target: number;
-}
-
 /** Whether a button of `target` shows as selected on `tab`; inert buttons never do. */
 export function isHighlighted(target: number, tab: number): boolean {
   return target > 0 && tab === target - 1;

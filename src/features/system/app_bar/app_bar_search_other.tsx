@@ -5,9 +5,6 @@ import { StatusBarOther } from '../status_bar/status_bar';
 import styles from './app_bars.module.css';
 import { SearchIcon } from './bar_icons';
 
-/** The height this bar asks of the page frame: more than it draws, the rest shows the page behind. */
-export const appBarSearchOtherHeight = 200;
-
 const hintGap = 10;
 
 interface AppBarSearchOtherProps {

@@ -9,7 +9,7 @@ import {
 import styles from './app_bars.module.css';
 
 /** Fits the shortest top inset. */
-export const appBarLoadingSize = 20;
+const appBarLoadingSize = 20;
 
 const looks = {
   [OsType.iOS]: StatusBarIos,

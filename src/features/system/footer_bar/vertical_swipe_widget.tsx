@@ -9,7 +9,7 @@ import styles from './footer_bar.module.css';
 import { usesNavigationButtons } from './navigation_buttons';
 
 /** An upward fling faster than this (logical px per second) goes home. */
-export const homeFlingVelocity = 2500;
+const homeFlingVelocity = 2500;
 
 /** Whether a drag that ends at `velocityY` (px/s, negative upwards) is the home fling. */
 export function isHomeFling(velocityY: number): boolean {

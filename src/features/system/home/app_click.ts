@@ -6,7 +6,7 @@ import { AppTypeExtension } from '../../domain/app_type';
 import { hiddenTriggerOf } from './hidden_triggers';
 import type { HomepageApp } from './homepage_repository';
 
-export interface AppClickArgs {
+interface AppClickArgs {
   readonly app: HomepageApp;
   /** Position in the icon's list, shifted in build layers; makes the shared-element tag. */
   readonly index: number;

@@ -10,7 +10,7 @@ import { AppIconOtherView, otherMarkOffset } from './app_icon_other';
 import type { HomepageApp } from './homepage_repository';
 import { type Offset, SectionStatus } from './section_status';
 
-export interface AppIconProps {
+interface AppIconProps {
   /** Position in the icon's list; build layers shift it so that both copies' tags stay unique. */
   index: number;
   app: HomepageApp;

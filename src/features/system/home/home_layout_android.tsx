@@ -7,10 +7,10 @@ import styles from './home_layout.module.css';
 import { SearchBarAndroid, SearchBarAndroidBlank } from './search_bar_android';
 
 /** The clock's gap below the top inset on the home screen. */
-export const homeClockTopGap = 20;
+const homeClockTopGap = 20;
 /** The build hint's top, below the top inset. */
-export const hintTop = 100;
-export const hintSide = 20;
+const hintTop = 100;
+const hintSide = 20;
 
 const transparent = 0x00000000;
 

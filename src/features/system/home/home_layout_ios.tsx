@@ -6,21 +6,21 @@ import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';
 import iosStyles from './home_layout_ios.module.css';
 
-export const pillWidth = 80;
-export const pillHeight = 30;
-export const pillPadding = 8;
-export const pillRadius = 20;
-export const pillIconSize = 14;
-export const pillIconGap = 2;
+const pillWidth = 80;
+const pillHeight = 30;
+const pillPadding = 8;
+const pillRadius = 20;
+const pillIconSize = 14;
+const pillIconGap = 2;
 /** Between the search pill and the dock. */
-export const pillDockGap = 22;
+const pillDockGap = 22;
 /** The build hint's bottom, above the bottom inset. */
-export const hintBottom = 170;
-export const hintSide = 20;
+const hintBottom = 170;
+const hintSide = 20;
 /** One line of the build hint; set, not the font's own, so the hint's height is known. */
-export const hintLineHeight = 40;
+const hintLineHeight = 40;
 /** The hint's lines from 360 to 430 wide. */
-export const hintLines = 2;
+const hintLines = 2;
 /**
  * The go-live button stands just above the hint: lower down it would cover the dock's functional icons, and on
  * a narrow phone the search pill beside it, and the hint leaves no room between the pill and itself.

@@ -6,8 +6,8 @@ import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';
 
 /** The build hint's top, below the top inset. */
-export const hintTop = 220;
-export const hintSide = 20;
+const hintTop = 220;
+const hintSide = 20;
 
 const transparent = 0x00000000;
 

@@ -18,7 +18,7 @@ import styles from './home_screen.module.css';
 
 export const buildHint = 'Click an app to add it to your Flow.';
 /** How dark the build shade is over the decorative home screen. */
-export const buildShadeOpacity = 0.7;
+const buildShadeOpacity = 0.7;
 
 const layouts = {
   [OsType.iOS]: HomeLayoutIos,
@@ -33,7 +33,7 @@ const buildLayers = {
 const hints = { [OsType.iOS]: HomeHintIos, [OsType.android]: HomeHintAndroid, [OsType.other]: HomeHintOther };
 
 /** How long after its first build the home screen waits before the first-run dialogs. */
-export const firstRunDialogsDelayMs = 300;
+const firstRunDialogsDelayMs = 300;
 
 /**
  * Whether the home screen has been built since start-up. Kept for the run: the screen is made afresh

@@ -1,10 +1,10 @@
 import styles from './search_bar_android.module.css';
 
-export const searchBarHeight = 40;
-export const searchBarMargin = 35;
-export const searchBarPadding = 12;
-export const searchBarRadius = 20;
-export const searchBarImageHeight = 20;
+const searchBarHeight = 40;
+const searchBarMargin = 35;
+const searchBarPadding = 12;
+const searchBarRadius = 20;
+const searchBarImageHeight = 20;
 
 const badgeImage = 'assets/images/icons/android/g_badge.png';
 const micCameraImage = 'assets/images/icons/android/mic_camera.png';

@@ -13,13 +13,13 @@ export interface Offset {
 }
 
 /** Whether `flow` has a section of `app` (of `page`, when given). */
-export function sectionCreated(flow: Flow, app: AppType, page: PageType | undefined): boolean {
+function sectionCreated(flow: Flow, app: AppType, page: PageType | undefined): boolean {
   const sections = flow.apps.find((flowApp) => flowApp.app === app)?.sections ?? [];
   return page === undefined ? sections.length > 0 : sections.some((section) => section.page === page);
 }
 
 /** The green mark with a tick: the section exists. */
-export function SectionCreatedTick() {
+function SectionCreatedTick() {
   return (
     <span className={`${styles.mark} ${styles.created}`} data-testid="section-created">
       <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true">
@@ -37,7 +37,7 @@ export function SectionCreatedTick() {
 }
 
 /** The grey mark with a question mark: no section yet. */
-export function SectionNotCreated() {
+function SectionNotCreated() {
   return (
     <span className={`${styles.mark} ${styles.notCreated}`} data-testid="section-not-created">
       <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true">

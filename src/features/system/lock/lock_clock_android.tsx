@@ -3,9 +3,9 @@ import { topInset } from '../safe_area';
 import styles from './lock_clock.module.css';
 
 /** Below the top inset in the build placeholder, as on the Android-like home screen. */
-export const androidBuildClockTopGap = 20;
-export const androidTimeSize = 130;
-export const androidTimeWeight = 100;
+const androidBuildClockTopGap = 20;
+const androidTimeSize = 130;
+const androidTimeWeight = 100;
 
 const timeStyle = {
   ...appTextTheme.displayLarge,

@@ -3,10 +3,10 @@ import { topInset } from '../safe_area';
 import styles from './lock_clock.module.css';
 
 /** Below the top inset, above the date. */
-export const iosClockTopGap = 40;
-export const iosDateSize = 22;
-export const iosTimeSize = 90;
-export const iosClockWeight = 500;
+const iosClockTopGap = 40;
+const iosDateSize = 22;
+const iosTimeSize = 90;
+const iosClockWeight = 500;
 
 /** The iOS-like lock clock: the date line over the time line. */
 export function LockClockIosView({ date, time }: { date: string; time: string }) {

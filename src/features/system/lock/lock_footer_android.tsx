@@ -2,9 +2,9 @@ import { SwipePop } from '../../../common/swipe_pop';
 import { bottomInset } from '../safe_area';
 import styles from './lock_footer_android.module.css';
 
-export const cornerImageWidth = 50;
+const cornerImageWidth = 50;
 /** From the side edges, and above the bottom inset. */
-export const cornerImageInset = 30;
+const cornerImageInset = 30;
 
 const homeImage = 'assets/images/icons/android/home.png';
 const walletImage = 'assets/images/icons/android/wallet.png';

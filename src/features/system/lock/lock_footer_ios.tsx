@@ -3,11 +3,11 @@ import { SwipePop } from '../../../common/swipe_pop';
 import { bottomInset } from '../safe_area';
 import styles from './lock_footer_ios.module.css';
 
-export const footerButtonSize = 47;
+const footerButtonSize = 47;
 /** Above the bottom inset: the buttons stand this far up, and the band is as much taller. */
-export const footerButtonLift = 22;
-export const footerButtonSide = 46;
-export const footerButtonPadding = 8;
+const footerButtonLift = 22;
+const footerButtonSide = 46;
+const footerButtonPadding = 8;
 
 const torchImage = 'assets/images/icons/ios/torch.png';
 

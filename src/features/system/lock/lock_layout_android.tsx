@@ -3,11 +3,11 @@ import { LockFooterAndroid } from './lock_footer_android';
 import styles from './lock_layout.module.css';
 import { LockNotifications } from './notifications/lock_notifications';
 
-export const androidLockClockTopGap = 50;
+const androidLockClockTopGap = 50;
 /** Between the clock and the list. */
-export const androidClockListGap = 100;
+const androidClockListGap = 100;
 /** The least room the footer keeps for its pictures when the list is long. */
-export const androidFooterMinHeight = 110;
+const androidFooterMinHeight = 110;
 
 /** The Android-like lock screen: the clock, the list, the footer filling the rest. */
 export function LockLayoutAndroid({ onOpenHome }: { onOpenHome: () => void }) {

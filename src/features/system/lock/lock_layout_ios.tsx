@@ -4,7 +4,7 @@ import styles from './lock_layout.module.css';
 import { LockNotifications } from './notifications/lock_notifications';
 
 /** Between the list and the footer. */
-export const iosListFooterGap = 15;
+const iosListFooterGap = 15;
 
 /** The iOS-like lock screen: the clock, the list down to the footer, the footer. */
 export function LockLayoutIos({ onOpenHome }: { onOpenHome: () => void }) {

@@ -3,9 +3,9 @@ import { LockClockOther } from './lock_clock';
 import styles from './lock_layout.module.css';
 import { LockNotifications } from './notifications/lock_notifications';
 
-export const otherLockClockTopGap = 100;
+const otherLockClockTopGap = 100;
 /** The least height of the swipe area when the list is long. */
-export const otherSwipeMinHeight = 110;
+const otherSwipeMinHeight = 110;
 
 /** The neutral lock screen: the clock, the list, and a swipe area filling the rest. */
 export function LockLayoutOther({ onOpenHome }: { onOpenHome: () => void }) {

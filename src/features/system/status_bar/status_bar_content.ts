@@ -4,7 +4,7 @@ import { OsType } from '../../cadro/device_settings/domain/os_type';
 import { scriptedText } from '../scripted_time';
 
 /** A battery at or below this percentage is low: drawn in its own colours, untinted. */
-export const lowBatteryPercent = 20;
+const lowBatteryPercent = 20;
 
 /** What a status bar draws; every look view takes one. */
 export interface StatusBarContent {
@@ -34,7 +34,7 @@ export function clampPercent(value: number | undefined): number {
 }
 
 /** Nearest whole number, halves going up. */
-export function roundHalfUp(value: number): number {
+function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 

@@ -15,12 +15,12 @@ import { useEditorWrite } from '../../editor/editor_write';
 import { deviceSettingsRepositoryProvider } from '../data/device_settings_repository';
 import type { Contact } from '../domain/contact';
 
-export const contactNotDeleted = 'Contact not deleted - ';
+const contactNotDeleted = 'Contact not deleted - ';
 
 const avatarSize = 50;
 const initialsSize = 22;
 
-export interface ContactCardProps {
+interface ContactCardProps {
   contact: Contact;
   /** The delete button and, with `index`, the drag handle. */
   canDelete: boolean;

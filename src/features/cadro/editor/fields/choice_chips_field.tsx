@@ -13,7 +13,7 @@ export interface ChipChoice<T> {
   icon?: ReactElement;
 }
 
-export interface ChoiceChipsFieldProps<T> {
+interface ChoiceChipsFieldProps<T> {
   name: string;
   label: string;
   choices: readonly ChipChoice<T>[];

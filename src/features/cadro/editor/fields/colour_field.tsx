@@ -17,7 +17,7 @@ import type { DialogHandle } from '../../../../router/overlay';
 import { useEditorField } from '../editor_form';
 
 /** An ARGB colour from the picker's #rrggbbaa (or #rrggbb, opaque). */
-export function colourFromCss(css: string): number {
+function colourFromCss(css: string): number {
   const hex = css.replace(/^#/, '');
   const rgb = Number.parseInt(hex.slice(0, 6), 16);
   const alpha = hex.length >= 8 ? Number.parseInt(hex.slice(6, 8), 16) : 0xff;
@@ -67,7 +67,7 @@ function ColourPickerDialog({
   );
 }
 
-export interface ColourFieldProps {
+interface ColourFieldProps {
   name: string;
   label: string;
   /** Once, when a colour is confirmed in the picker. */

@@ -6,10 +6,10 @@ import { useEditorField } from '../editor_form';
 import { fieldGap, fieldLabelStyle, typedTextStyle } from '../editor_styles';
 
 /** How the date and the time fields show their values. */
-export const dateFieldFormat = 'EEE dd MMM';
-export const timeFieldFormat = 'HH:mm';
+const dateFieldFormat = 'EEE dd MMM';
+const timeFieldFormat = 'HH:mm';
 
-export interface DateTimeFieldProps {
+interface DateTimeFieldProps {
   name: string;
   label: string;
   /** A calendar date picker, or a dial in the 24-hour clock (at 12:00 when the field is empty). */

@@ -16,7 +16,7 @@ export interface DropdownItem<T> {
   chosenView?: ReactNode;
 }
 
-export interface DropdownFieldProps<T> {
+interface DropdownFieldProps<T> {
   name: string;
   label: string;
   items: readonly DropdownItem<T>[];

@@ -26,11 +26,11 @@ export function pictureFile(picture: Picture | undefined): Blob | undefined {
   return picture && new Blob([picture.bytes as Uint8Array<ArrayBuffer>], { type: picture.type });
 }
 
-export const notAPictureMessage = 'The file is not a picture';
+const notAPictureMessage = 'The file is not a picture';
 
 const tileSize = 100;
 
-export interface ImagePickerFieldProps {
+interface ImagePickerFieldProps {
   name: string;
   label: string;
   /**

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEditorField } from '../editor_form';
 import { FieldFrame } from './field_frame';
 
-export interface SliderFieldProps {
+interface SliderFieldProps {
   name: string;
   label: string;
   min?: number;

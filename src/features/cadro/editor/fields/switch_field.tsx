@@ -3,7 +3,7 @@ import Switch from '@mui/material/Switch';
 
 import { useEditorField } from '../editor_form';
 
-export interface SwitchFieldProps {
+interface SwitchFieldProps {
   name: string;
   title: string;
   /** The switch's colour while on. */

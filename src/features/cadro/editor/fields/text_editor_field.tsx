@@ -5,7 +5,7 @@ import type { Check } from '../checks';
 import { useEditorField } from '../editor_form';
 import { fieldGap, fieldLabelStyle, typedTextStyle } from '../editor_styles';
 
-export interface TextEditorFieldProps {
+interface TextEditorFieldProps {
   name: string;
   label: string;
   checks?: readonly Check<string>[];

@@ -17,7 +17,7 @@ import { flowRepositoryProvider } from '../../data/flow_repository';
 import { showConfirmDialog } from '../../editor/confirm_dialog';
 
 /** A flow's title: its name, or "Flow " and its id when it has none (an empty name stays empty). */
-export function flowTitle(flow: Flow): string {
+function flowTitle(flow: Flow): string {
   return flow.name ?? `Flow ${flow.id}`;
 }
 

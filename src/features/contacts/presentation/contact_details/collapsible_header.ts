@@ -5,7 +5,7 @@ export function headerCollapse(height: number, minimum: number, maximum: number)
 }
 
 /** Within this many pixels of its end the header counts as collapsed: scrolling stops on fractional offsets. */
-export const collapsedTolerance = 0.5;
+const collapsedTolerance = 0.5;
 
 /** Whether the header is at its collapsed end. */
 export function isHeaderCollapsed(height: number, minimum: number): boolean {

@@ -29,7 +29,7 @@ const swipeHeight = 150;
 
 const infoText = { ...appTextTheme.titleMedium, color: iconColor };
 
-export function ContactDetailsAndroidCard({ contact }: { contact: Contact }) {
+function ContactDetailsAndroidCard({ contact }: { contact: Contact }) {
   return (
     <div className={styles.card}>
       <ContactAvatarAndroid contact={contact} size={avatarSize} fontSize={avatarFontSize} />
@@ -44,7 +44,7 @@ export function ContactDetailsAndroidCard({ contact }: { contact: Contact }) {
   );
 }
 
-export function ContactDetailsAndroidActions({
+function ContactDetailsAndroidActions({
   contact,
   onCall,
   onMessage,

@@ -16,8 +16,8 @@ import { isHeaderCollapsed } from './collapsible_header';
 import type { ContactDetailsViewProps } from './contact_details_props';
 import styles from './contact_details_screen_ios.module.css';
 
-export const collapsedHeight = 162;
-export const expandedHeight = 475;
+const collapsedHeight = 162;
+const expandedHeight = 475;
 const blue = '#007aff';
 const liveActionColor = '#ffffff';
 const inertActionColor = '#9a9da9';
@@ -44,7 +44,7 @@ function ActionButton({ icon, label, onTap }: { icon: ReactNode; label: string; 
 }
 
 /** Message and call act when there is a contact; video and mail never do. */
-export function ContactDetailsIosActions({
+function ContactDetailsIosActions({
   contact,
   onCall,
   onMessage,
@@ -87,7 +87,7 @@ export function HeaderExpandedIos({
   );
 }
 
-export function HeaderCollapsedIos({ contact, ...actions }: { contact: Contact | undefined } & Actions) {
+function HeaderCollapsedIos({ contact, ...actions }: { contact: Contact | undefined } & Actions) {
   return (
     <div className={styles.headerColumn}>
       <div style={{ height: `calc(${topInset} + 5px)`, width: '100%' }} />
@@ -108,7 +108,7 @@ export function HeaderCollapsedIos({ contact, ...actions }: { contact: Contact |
  * The header at `height` between its ends: the collapsed view only once fully collapsed, else the expanded
  * one, laid out at its full height and anchored to the bottom edge. No cross-fade.
  */
-export function CollapsibleHeaderIos({
+function CollapsibleHeaderIos({
   height,
   collapsed,
   expanded,
@@ -136,7 +136,7 @@ export function CollapsibleHeaderIos({
   );
 }
 
-export function BackButtonIos({ onBack }: { onBack: () => void }) {
+function BackButtonIos({ onBack }: { onBack: () => void }) {
   return (
     <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
       <span className={styles.backBox}>
@@ -210,7 +210,7 @@ function DetailsBody({
 }
 
 /** The poster's picture URL, handed in by the page, which owns the object URL. */
-export function ContactDetailsScreenIosView({
+function ContactDetailsScreenIosView({
   contact,
   poster,
   onCall,

@@ -23,7 +23,7 @@ const icons = 'assets/images/icons/other';
 
 const infoText = { ...appTextTheme.titleMedium, color: infoColor };
 
-export function ContactDetailsOtherCard({ contact }: { contact: Contact }) {
+function ContactDetailsOtherCard({ contact }: { contact: Contact }) {
   return (
     <div className={styles.card}>
       <ContactAvatarOther contact={contact} size={avatarSize} fontSize={avatarFontSize} />
@@ -38,7 +38,7 @@ export function ContactDetailsOtherCard({ contact }: { contact: Contact }) {
   );
 }
 
-export function ContactDetailsOtherActions({
+function ContactDetailsOtherActions({
   contact,
   onCall,
   onMessage,

@@ -11,7 +11,7 @@ export function contactsInNameOrder(contacts: readonly Contact[]): Contact[] {
 }
 
 /** A word of an iOS-like row's title: bold when it equals the name's last word. */
-export interface NameWord {
+interface NameWord {
   readonly text: string;
   readonly bold: boolean;
 }

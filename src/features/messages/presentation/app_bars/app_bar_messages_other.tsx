@@ -12,8 +12,6 @@ import { barName, type ConversationBarViewProps } from './conversation_bar_view'
 const ink = '#ffffff';
 const rowHeight = 54;
 const barHeight = `calc(${topInset} + 55px)`;
-/** What the bar asks of a page frame; more than it draws. */
-export const appBarMessagesOtherPreferredHeight = 150;
 const loadingSize = 20;
 
 export function AppBarMessagesOtherView({ contact, onBack }: ConversationBarViewProps) {

@@ -12,7 +12,7 @@ import { Action } from '../../../domain/action';
 import { MessageDirection } from '../../domain/message_direction';
 import type { TextMessageAction } from '../../domain/text_message_action';
 
-export const messageNotDeleted = 'Message not deleted - ';
+const messageNotDeleted = 'Message not deleted - ';
 
 const sentFill = '#429599';
 const otherFill = '#58595B';
@@ -20,7 +20,7 @@ const pauseFill = '#0AC690';
 const bubbleMaxWidth = '60vw';
 
 /** The script without the step `action`, found by its id (or, without one, by its place in the list shown). */
-export function withoutStep(
+function withoutStep(
   stored: readonly TextMessageAction[],
   action: TextMessageAction,
   shownAt: number,

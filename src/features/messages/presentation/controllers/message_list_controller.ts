@@ -1,5 +1,5 @@
 /** How an animated scroll moves. */
-export type ScrollCurve = 'linear';
+type ScrollCurve = 'linear';
 
 export interface ScrollAnimation {
   readonly durationMs: number;

@@ -13,7 +13,7 @@ import { MessageScreenControllerHelper } from '../controllers/message_screen_con
 import { conversationContact, conversationSection } from './find_conversation';
 
 /** What a conversation page found for its route. */
-export interface ConversationLookup {
+interface ConversationLookup {
   /** The contact the route names; none when it names nobody stored. */
   readonly contact: Contact | undefined;
   /** The current flow, which the section comes from. */

@@ -13,7 +13,7 @@ import styles from './message_list.module.css';
 import { MessageListScroller } from './message_list_scroller';
 
 /** The room above the oldest message once the list is scrolled to its top. */
-export const listSpacerHeight = 500;
+const listSpacerHeight = 500;
 const listSpacerWidth = 20;
 /**
  * Rows of the conversation's first frame, from the newest up: more than a phone-high list shows (about 480 px
@@ -37,8 +37,7 @@ const wholeState = (state: MessagesScreenState) => state;
 const isTypingCard = (entry: TextMessageDisplay) => entry.action?.action === Action.receiveMessage;
 
 /** A typing card and the message after it share an id, so the kind is part of the key. */
-export const rowKey = (entry: TextMessageDisplay) =>
-  `${isTypingCard(entry) ? 'typing' : 'message'}-${entry.id}`;
+const rowKey = (entry: TextMessageDisplay) => `${isTypingCard(entry) ? 'typing' : 'message'}-${entry.id}`;
 
 /** One entry; rebuilt only when the entry itself changes, not when another row comes or the line is typed. */
 const MessageRow = memo(function MessageRow({ entry }: { entry: TextMessageDisplay }) {

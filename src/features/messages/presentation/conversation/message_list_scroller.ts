@@ -1,7 +1,7 @@
 import type { MessageListView, ScrollAnimation } from '../controllers/message_list_controller';
 
 /** The scroll position that puts the bottom edge of `item` on the bottom edge of the list's box. */
-export function scrollTopShowing(list: HTMLElement, item: Element): number {
+function scrollTopShowing(list: HTMLElement, item: Element): number {
   return list.scrollTop + (item.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom);
 }
 

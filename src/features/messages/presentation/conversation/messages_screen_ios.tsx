@@ -108,7 +108,7 @@ export function MessagesScreenIos({ contactId }: { contactId: string | undefined
 }
 
 /** The list from the bottom up over the keyboard, which selection mode swaps for the delete bar. */
-export const MessagesIos = memo(function MessagesIos({
+const MessagesIos = memo(function MessagesIos({
   section,
   contact,
 }: {

@@ -2,7 +2,7 @@ import type { FlowSectionData } from '../../../domain/flow_section_data';
 import type { PushTextMessage } from '../../domain/push_text_message';
 
 /** The title of a banner whose contact or name is missing. */
-export const unnamedContactTitle = 'Contact';
+const unnamedContactTitle = 'Contact';
 
 export function pushBannerTitle(pushMessage: PushTextMessage | undefined): string {
   return pushMessage?.messageContact?.name ?? unnamedContactTitle;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { OsType } from '../../../cadro/device_settings/domain/os_type';
 import styles from './box_banner_panel.module.css';
 
-export interface BoxBannerLook {
+interface BoxBannerLook {
   look: OsType;
   /** CSS colour of the box. */
   fill: string;

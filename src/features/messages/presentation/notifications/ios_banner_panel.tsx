@@ -17,7 +17,7 @@ function panelFill(bannerColor: number): string {
   return cssColor(((alpha << 24) | (bannerColor & 0xffffff)) >>> 0);
 }
 
-export interface IosBannerPanelProps {
+interface IosBannerPanelProps {
   kind: 'push' | 'missedCall';
   leading: ReactNode;
   title: string;

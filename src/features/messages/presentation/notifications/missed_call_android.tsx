@@ -15,7 +15,7 @@ const boxLook: BoxMissedCallLook = {
   initialsSize,
 };
 
-export type MissedCallAndroidProps = MissedCallProps;
+type MissedCallAndroidProps = MissedCallProps;
 
 export function MissedCallAndroidView(props: MissedCallAndroidProps & { large: boolean }) {
   return <BoxMissedCall boxLook={boxLook} {...props} />;

@@ -15,7 +15,7 @@ const boxLook: BoxMissedCallLook = {
   initialsSize,
 };
 
-export type MissedCallOtherProps = MissedCallProps;
+type MissedCallOtherProps = MissedCallProps;
 
 export function MissedCallOtherView(props: MissedCallOtherProps & { large: boolean }) {
   return <BoxMissedCall boxLook={boxLook} {...props} />;

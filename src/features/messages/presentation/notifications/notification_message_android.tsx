@@ -7,7 +7,7 @@ import { BoxBannerIcon, BoxBannerPanel } from './box_banner_panel';
 
 const fill = '#3f484d';
 
-export interface NotificationMessageAndroidProps {
+interface NotificationMessageAndroidProps {
   pushMessage: PushTextMessage | undefined;
 }
 

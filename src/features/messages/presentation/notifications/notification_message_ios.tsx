@@ -9,7 +9,7 @@ import { usePopInScale } from './pop_in_scale';
 const avatarSize = 40;
 const initialsSize = 17;
 
-export interface NotificationMessageIosProps {
+interface NotificationMessageIosProps {
   pushMessage: PushTextMessage | undefined;
   /** ARGB. */
   bannerColor: number;

@@ -7,7 +7,7 @@ import { BoxBannerIcon, BoxBannerPanel } from './box_banner_panel';
 
 const fill = '#505050';
 
-export interface NotificationMessageOtherProps {
+interface NotificationMessageOtherProps {
   pushMessage: PushTextMessage | undefined;
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 /** The scale a popping banner starts from, overshoots to, and settles at. */
-export const popInStart = 0.97;
-export const popInOvershoot = 1.03;
+const popInStart = 0.97;
+const popInOvershoot = 1.03;
 /** Each step of the pop-in animates linearly over this long. */
 export const popInStepMs = 80;
 /** The overshoot begins this long after the banner is first shown. */

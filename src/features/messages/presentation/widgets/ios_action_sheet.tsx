@@ -11,7 +11,7 @@ const fromBelow: DialogTransition = {
   keyframes: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
 };
 
-export interface IosActionSheetProps {
+interface IosActionSheetProps {
   readonly title: string;
   readonly destructive: string;
   readonly onDestructive: () => void;

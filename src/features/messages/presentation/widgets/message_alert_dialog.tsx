@@ -3,7 +3,7 @@ import type { Navigator } from '../../../../router/navigator';
 import { useDialog } from '../../../../router/navigator_hooks';
 import styles from './message_alert_dialog.module.css';
 
-export interface MessageAlert {
+interface MessageAlert {
   readonly title: string;
   readonly text: string;
   readonly cancel: string;

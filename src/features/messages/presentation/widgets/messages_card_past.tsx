@@ -27,7 +27,7 @@ import { showIosMenu } from './messages_ios_menu';
 const pressedScale = 1.05;
 const menuDelayMs = 200;
 
-export interface MessagesCardPastProps {
+interface MessagesCardPastProps {
   readonly entry: TextMessageDisplay;
   /** Whose history the bubble shows, in the past-messages editor. */
   readonly contact?: Contact;

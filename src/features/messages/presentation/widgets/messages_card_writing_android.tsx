@@ -3,7 +3,7 @@ import { LottieAnimation } from '../../../../common/lottie_animation';
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
 
-export const androidTypingHeight = 40;
+const androidTypingHeight = 40;
 const margin = '0 6px';
 const padding = 5;
 const pillColor = 0xff303031;

@@ -1,7 +1,7 @@
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
 
-export const iosTypingHeight = 58;
+const iosTypingHeight = 58;
 const margin = '0 5px';
 const padding = '5px 10px';
 const indicatorWidth = 64;

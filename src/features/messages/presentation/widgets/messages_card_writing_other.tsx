@@ -3,7 +3,7 @@ import { LottieAnimation } from '../../../../common/lottie_animation';
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
 
-export const otherTypingHeight = 40;
+const otherTypingHeight = 40;
 const margin = '0 5px';
 const padding = 5;
 /** The animation's own aspect: 72 by 32, fitted to the card. */

@@ -1,5 +1,5 @@
 /** Where the copy of a long-pressed bubble and its menu panel go, in screen pixels. */
-export interface IosMenuLayout {
+interface IosMenuLayout {
   readonly copyLeft: number;
   readonly copyTop: number;
   readonly panelTop: number;

@@ -6,7 +6,7 @@ import type { TextMessageDisplay } from '../../domain/text_message_display';
  * card, not in it, so a card drawn again keeps its place in time; when no card shows it any more, its
  * timer goes with it.
  */
-export class TypingCardFold extends Notifier<boolean> {
+class TypingCardFold extends Notifier<boolean> {
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly writingMs: number) {

@@ -1,7 +1,7 @@
 import { Notifier, notifierHolder } from '../../../../common/state';
 
 /** The position, among the phone app's incoming-call sections, of the section the next incoming call plays. */
-export class IncomingCallIndexNotifier extends Notifier<number> {
+class IncomingCallIndexNotifier extends Notifier<number> {
   constructor() {
     super(0);
   }

@@ -34,7 +34,7 @@ const icons = {
   end: 'assets/images/icons/ios/call_end.png',
 };
 
-export interface CallIosViewProps extends CallViewProps {
+interface CallIosViewProps extends CallViewProps {
   /** The contact's poster as a picture URL. */
   readonly posterUrl?: string;
 }

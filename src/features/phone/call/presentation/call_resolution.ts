@@ -7,7 +7,7 @@ import type { FlowSection } from '../../../domain/flow_section';
 import { PageType } from '../../../domain/page_type';
 
 /** The query values of the call route, as they stand. */
-export interface CallQuery {
+interface CallQuery {
   readonly incomingCallSectionId: string | undefined;
   readonly keypadNumber: string | undefined;
   readonly selectedContactId: string | undefined;

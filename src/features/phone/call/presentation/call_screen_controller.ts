@@ -10,7 +10,7 @@ import type { CallDetails } from '../domain/call_details';
 import { CallScreenState } from './call_screen_state';
 
 /** What a call reaches outside itself. */
-export interface CallScreenPorts {
+interface CallScreenPorts {
   /** Readings while the call screen is open. */
   readonly proximity: ProximityReadings;
   /** Removes the call screen's own page, wherever it is in the stack. */
@@ -18,7 +18,7 @@ export interface CallScreenPorts {
 }
 
 /** The app's ports of a call: the proximity holder's source and the router's removal of the call's page. */
-export function appCallScreenPorts(ref: ContainerRef, details: CallDetails): CallScreenPorts {
+function appCallScreenPorts(ref: ContainerRef, details: CallDetails): CallScreenPorts {
   return {
     proximity: ref.read(proximityReadingsProvider),
     closeOwnPage: () => {

@@ -2,9 +2,9 @@ import { hashOf, type ValueRecord } from '../../../domain/record';
 import type { CallDetails } from '../domain/call_details';
 
 /** 1 before the call is connected, 2 from the moment it is connected; a hang-up leaves it as it was. */
-export type CallPhase = 1 | 2;
+type CallPhase = 1 | 2;
 
-export interface CallScreenStateChanges {
+interface CallScreenStateChanges {
   readonly calling?: boolean;
   readonly connected?: boolean;
   readonly callSeconds?: number;

@@ -27,7 +27,7 @@ function chosenSection(flow: Flow | undefined, index: number) {
  * Rings one incoming call: plays the flow's incoming-call sections in turn (the index moves on with every
  * call that rings), rings out by itself when the section scripts a missed call, and answers or declines.
  */
-export class IncomingCallController extends Notifier<IncomigCallState> {
+class IncomingCallController extends Notifier<IncomigCallState> {
   private cancelRing: (() => void) | undefined;
 
   constructor(

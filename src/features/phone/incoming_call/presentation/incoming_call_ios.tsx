@@ -35,7 +35,7 @@ export const incomingCallIosIcons = {
   accept: 'assets/images/icons/ios/call_accept.png',
 };
 
-export interface IncomingCallIosViewProps extends IncomingCallViewProps {
+interface IncomingCallIosViewProps extends IncomingCallViewProps {
   /** The caller's poster as a picture URL. */
   readonly posterUrl?: string;
 }

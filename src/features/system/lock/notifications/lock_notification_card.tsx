@@ -12,11 +12,11 @@ import { NotificationMessageOther } from '../../../messages/presentation/notific
 import { type LockNotificationItem, NotificationType } from './lock_notification_item';
 
 /** The grey of a card that is not darkened. */
-export const cardColor = 0xffbfbfbf;
+const cardColor = 0xffbfbfbf;
 /** How much darker each card below the first of a collapsed stack is, in percent. */
-export const darkenStepPercent = 10;
+const darkenStepPercent = 10;
 
-export interface CardLookProps {
+interface CardLookProps {
   item: LockNotificationItem;
   /** Position in the group, 0 for the newest. */
   position: number;
@@ -26,7 +26,7 @@ export interface CardLookProps {
 }
 
 /** A collapsed stack darkens every card below the first a step more. */
-export function iosCardColor(position: number, collapsed: boolean): number {
+function iosCardColor(position: number, collapsed: boolean): number {
   return collapsed && position > 0 ? darken(position * darkenStepPercent) : cardColor;
 }
 

@@ -21,7 +21,7 @@ const shrinkOther = 7;
 const collapsedCards = 3;
 
 /** Spacing and scale of card `position` of a stack, for the look of the last regrouping. */
-export function cardPlacement(
+function cardPlacement(
   look: OsType,
   collapsed: boolean,
   position: number,
@@ -35,7 +35,7 @@ export function cardPlacement(
 }
 
 /** A group's cards, newest first; a collapsed group only its newest three. */
-export function stackedItems(group: LockNotificationHelper, collapsed: boolean): LockNotificationItem[] {
+function stackedItems(group: LockNotificationHelper, collapsed: boolean): LockNotificationItem[] {
   const newestFirst = [...group.items].reverse();
   return collapsed ? newestFirst.slice(0, collapsedCards) : newestFirst;
 }

@@ -51,7 +51,7 @@ export function combineGroups(
 }
 
 /** The lock screen's notifications: missed calls and push messages, grouped by contact. */
-export class LockNotificationsController extends Notifier<LockNotificationsState> {
+class LockNotificationsController extends Notifier<LockNotificationsState> {
   readonly #ref: HolderRef;
   readonly #now: () => number;
 

@@ -10,7 +10,7 @@ import { TextMessage } from '../../../messages/domain/text_message';
 export const anna = new Contact({ id: 'anna', name: 'Anna Lee' });
 export const bo = new Contact({ id: 'bo', name: 'Bo Chen' });
 
-export function pushMessage(contact: Contact | undefined, content: string): PushTextMessage {
+function pushMessage(contact: Contact | undefined, content: string): PushTextMessage {
   return new PushTextMessage({
     messageContact: contact,
     textMessage: new TextMessage({ content, messageDirection: MessageDirection.received }),

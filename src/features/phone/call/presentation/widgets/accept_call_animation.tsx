@@ -2,7 +2,7 @@ import { LottieAnimation } from '../../../../../common/lottie_animation';
 
 import styles from './call_buttons.module.css';
 
-export const incomingCallAnimation = 'assets/lottie/incoming_call.json';
+const incomingCallAnimation = 'assets/lottie/incoming_call.json';
 
 const boxSize = 130;
 
