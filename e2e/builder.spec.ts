@@ -193,3 +193,21 @@ for (const { dialog, location, pageName, open, buttons } of dialogs) {
     }
   });
 }
+
+for (const field of ['Contact Picture (optional)', 'Poster Image (optional)']) {
+  test(`a file for "${field}" that is no picture is refused when it is picked, and no picture shows`, async ({
+    page,
+  }) => {
+    const { settings } = fixtureScene();
+    await writeStore(page, { settings });
+    await openApp(page, '/cadro/devicesettings/devicecontacts');
+    const contacts = shownPage(page, 'cadroDeviceContacts');
+    const picker = contacts.getByRole('group', { name: field });
+    await picker
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText('Contact Not Added - The picture could not be read')).toBeVisible();
+    await expect(picker.getByRole('button', { name: `Add ${field}` })).toBeVisible();
+    await expect(picker.locator('img')).toHaveCount(0);
+  });
+}
