@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 
 import { appColorScheme } from '../src/app_theme';
-import { expect, fixtureScene, openApp, shownPage, test, writeStore } from './fixtures';
+import { expect, fixtureScene, openApp, readStore, shownPage, test, writeStore } from './fixtures';
 
 /** A picture of the app's own, as a file from the device's gallery. */
 const picture = (asset: string) =>
@@ -211,3 +211,25 @@ for (const field of ['Contact Picture (optional)', 'Poster Image (optional)']) {
     await expect(picker.locator('img')).toHaveCount(0);
   });
 }
+
+test('a trigger key that another trigger already uses is refused under its field and not stored', async ({
+  page,
+}) => {
+  const { settings } = fixtureScene();
+  await writeStore(page, { settings });
+  await openApp(page, '/cadro/devicesettings');
+  const form = shownPage(page, 'cadroDeviceSettings');
+  const callKey = form.getByRole('textbox', { name: 'Trigger Incoming Call Key' });
+  await callKey.fill(settings.keyboardIncomingMessage ?? '');
+  await expect(form.getByText('This key is already used by "Trigger Incoming Message Key".')).toBeVisible();
+  // a later write to another key has landed, and the call key's was never made
+  await form.getByRole('textbox', { name: 'Activate Green Screen' }).fill('x');
+  await expect.poll(async () => (await readStore(page)).settings?.keyboardGreenScreen).toBe('x');
+  expect((await readStore(page)).settings?.keyboardIncomingCall).toBe(settings.keyboardIncomingCall);
+  // the green screen's old key is free again
+  await callKey.fill(settings.keyboardGreenScreen ?? '');
+  await expect(form.getByText(/This key is already used/)).toHaveCount(0);
+  await expect
+    .poll(async () => (await readStore(page)).settings?.keyboardIncomingCall)
+    .toBe(settings.keyboardGreenScreen);
+});
