@@ -233,3 +233,22 @@ test('a trigger key that another trigger already uses is refused under its field
     .poll(async () => (await readStore(page)).settings?.keyboardIncomingCall)
     .toBe(settings.keyboardGreenScreen);
 });
+
+for (const [key, next] of [
+  ['ArrowLeft', 50],
+  ['ArrowRight', 60],
+] as const) {
+  test(`${key} on a slider at an odd stored value moves it to ${next}, on the slider's grid`, async ({
+    page,
+  }) => {
+    const { settings } = fixtureScene({ settings: { batteryPercent: 57 } });
+    await writeStore(page, { settings });
+    await openApp(page, '/cadro/devicesettings');
+    const slider = shownPage(page, 'cadroDeviceSettings').getByRole('slider', { name: 'Battery %' });
+    await expect(slider).toHaveAttribute('aria-valuenow', '57');
+    await slider.focus();
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(next));
+    await expect.poll(async () => (await readStore(page)).settings?.batteryPercent).toBe(next);
+  });
+}
