@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, shownPage, test, writeStore } from './fixtures';
+import { appColorScheme } from '../src/app_theme';
+import { expect, fixtureScene, openApp, readStore, shownPage, test, writeStore } from './fixtures';
 
 /** A picture of the app's own, as a file from the device's gallery. */
 const picture = (asset: string) =>
@@ -118,3 +119,136 @@ test('the home screen loads no builder code until the builder opens', async ({ p
   await expect(shownPage(page, 'cadro').getByRole('heading', { name: 'Sorvane' })).toBeVisible();
   expect(scripts.some((url) => builderCode.test(url))).toBe(true);
 });
+
+/** A colour of the scheme as the browser computes it. */
+function computedColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const dialogs: {
+  dialog: string;
+  location: string;
+  pageName: string;
+  open: (page: Page) => Promise<void>;
+  buttons: string[];
+}[] = [
+  {
+    dialog: 'Delete Flow',
+    location: '/cadro',
+    pageName: 'cadro',
+    open: (page) => shownPage(page, 'cadro').getByRole('button', { name: 'Delete' }).tap(),
+    buttons: ['Cancel', 'Delete'],
+  },
+  {
+    dialog: 'Delete Contact',
+    location: '/cadro/devicesettings/devicecontacts',
+    pageName: 'cadroDeviceContacts',
+    open: (page) =>
+      shownPage(page, 'cadroDeviceContacts').getByRole('button', { name: 'Delete Maya Okafor' }).tap(),
+    buttons: ['Cancel', 'OK'],
+  },
+  {
+    dialog: 'Delete Entry',
+    location: '/recentmessages/messagesbuild/messageslivebuild',
+    pageName: 'messagesLiveBuild',
+    open: (page) =>
+      shownPage(page, 'messagesLiveBuild').getByRole('button', { name: 'Delete entry' }).first().tap(),
+    buttons: ['Cancel', 'OK'],
+  },
+  {
+    dialog: 'Delete Push Message?',
+    location: '/recentmessages/messagesbuild/messagespushbuild',
+    pageName: 'messagesPushBuild',
+    open: (page) =>
+      shownPage(page, 'messagesPushBuild').getByRole('button', { name: 'Delete push message' }).first().tap(),
+    buttons: ['Cancel', 'OK'],
+  },
+  {
+    dialog: 'Custom Sent Colour',
+    location: '/cadro/devicesettings',
+    pageName: 'cadroDeviceSettings',
+    open: async (page) => {
+      await chip(page, 'Sent Messages Colour', 'Custom Colour').tap();
+      await shownPage(page, 'cadroDeviceSettings').getByRole('textbox', { name: 'Custom Sent Colour' }).tap();
+    },
+    buttons: ['Cancel', 'Select'],
+  },
+];
+
+for (const { dialog, location, pageName, open, buttons } of dialogs) {
+  test(`the dialog "${dialog}" shows its buttons as written, in the builder's colours`, async ({ page }) => {
+    const { flow, settings } = fixtureScene();
+    await writeStore(page, { flows: [flow], settings });
+    await openApp(page, location);
+    await expect(shownPage(page, pageName)).toBeVisible();
+    await open(page);
+    const shown = page.getByRole('dialog', { name: dialog });
+    await expect(shown.getByRole('button')).toHaveText(buttons, { useInnerText: true });
+    for (const label of buttons) {
+      await expect(shown.getByRole('button', { name: label })).toHaveCSS(
+        'color',
+        computedColour(appColorScheme.primary),
+      );
+    }
+  });
+}
+
+for (const field of ['Contact Picture (optional)', 'Poster Image (optional)']) {
+  test(`a file for "${field}" that is no picture is refused when it is picked, and no picture shows`, async ({
+    page,
+  }) => {
+    const { settings } = fixtureScene();
+    await writeStore(page, { settings });
+    await openApp(page, '/cadro/devicesettings/devicecontacts');
+    const contacts = shownPage(page, 'cadroDeviceContacts');
+    const picker = contacts.getByRole('group', { name: field });
+    await picker
+      .locator('input[type="file"]')
+      .setInputFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText('Contact Not Added - The picture could not be read')).toBeVisible();
+    await expect(picker.getByRole('button', { name: `Add ${field}` })).toBeVisible();
+    await expect(picker.locator('img')).toHaveCount(0);
+  });
+}
+
+test('a trigger key that another trigger already uses is refused under its field and not stored', async ({
+  page,
+}) => {
+  const { settings } = fixtureScene();
+  await writeStore(page, { settings });
+  await openApp(page, '/cadro/devicesettings');
+  const form = shownPage(page, 'cadroDeviceSettings');
+  const callKey = form.getByRole('textbox', { name: 'Trigger Incoming Call Key' });
+  await callKey.fill(settings.keyboardIncomingMessage ?? '');
+  await expect(form.getByText('This key is already used by "Trigger Incoming Message Key".')).toBeVisible();
+  // a later write to another key has landed, and the call key's was never made
+  await form.getByRole('textbox', { name: 'Activate Green Screen' }).fill('x');
+  await expect.poll(async () => (await readStore(page)).settings?.keyboardGreenScreen).toBe('x');
+  expect((await readStore(page)).settings?.keyboardIncomingCall).toBe(settings.keyboardIncomingCall);
+  // the green screen's old key is free again
+  await callKey.fill(settings.keyboardGreenScreen ?? '');
+  await expect(form.getByText(/This key is already used/)).toHaveCount(0);
+  await expect
+    .poll(async () => (await readStore(page)).settings?.keyboardIncomingCall)
+    .toBe(settings.keyboardGreenScreen);
+});
+
+for (const [key, next] of [
+  ['ArrowLeft', 50],
+  ['ArrowRight', 60],
+] as const) {
+  test(`${key} on a slider at an odd stored value moves it to ${next}, on the slider's grid`, async ({
+    page,
+  }) => {
+    const { settings } = fixtureScene({ settings: { batteryPercent: 57 } });
+    await writeStore(page, { settings });
+    await openApp(page, '/cadro/devicesettings');
+    const slider = shownPage(page, 'cadroDeviceSettings').getByRole('slider', { name: 'Battery %' });
+    await expect(slider).toHaveAttribute('aria-valuenow', '57');
+    await slider.focus();
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(next));
+    await expect.poll(async () => (await readStore(page)).settings?.batteryPercent).toBe(next);
+  });
+}

@@ -103,6 +103,41 @@ export async function writeStore(page: Page, contents: StoreContents): Promise<v
   );
 }
 
+/** What the app's store holds now, read back through the app's own stored-format reader. */
+export async function readStore(
+  page: Page,
+): Promise<{ flows: Flow[]; settings: DeviceSettings | undefined }> {
+  const stored = await page.evaluate(
+    (store) =>
+      new Promise<string>((resolve, reject) => {
+        const request = indexedDB.open(store.name, store.version);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction(['Flow', 'DeviceSettings']);
+          const flows = transaction.objectStore('Flow').getAll();
+          const settings = transaction.objectStore('DeviceSettings').get(1);
+          transaction.oncomplete = () => {
+            request.result.close();
+            // bytes travel as tagged base64 texts, as into the page
+            resolve(
+              JSON.stringify({ flows: flows.result, settings: settings.result }, (_key, value) =>
+                value instanceof Uint8Array ? { $bytes: btoa(String.fromCharCode(...value)) } : value,
+              ),
+            );
+          };
+        };
+      }),
+    store,
+  );
+  const { flows, settings } = JSON.parse(stored, (_key, value) =>
+    typeof value?.$bytes === 'string' ? new Uint8Array(Buffer.from(value.$bytes, 'base64')) : value,
+  ) as { flows: StoredRecord[]; settings?: StoredRecord };
+  return {
+    flows: flows.map((flow) => FlowSchema.readRecord(flow.id, flow)),
+    settings: settings && DeviceSettingsSchema.readRecord(1, settings),
+  };
+}
+
 /** Opens the app at a location ("/recentmessages/messages?contactid=3"). */
 export async function openApp(page: Page, location = '/'): Promise<void> {
   await page.goto(`./#${location}`);

@@ -8,6 +8,7 @@ import {
   openApp,
   pressTriggerKey,
   pressTriggerKeyUntilShown,
+  readStore,
   shownPage,
   swipeUp,
   test,
@@ -90,11 +91,11 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   // the flow's date and time, the time on the 24-hour dial
   await openBuildApp(page, 'Time & Date', 'clock');
   const clock = shownPage(page, 'clock');
-  await clock.getByRole('button', { name: /Choose date/ }).tap();
+  await clock.getByRole('textbox', { name: 'Flow Date' }).tap();
   await page.getByRole('dialog').getByRole('gridcell', { name: '20' }).first().tap();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
   await expect(clock.locator('input[name="date"]')).toHaveValue(/^\w{3} 20 \w{3}$/);
-  await clock.getByRole('button', { name: /Choose time/ }).tap();
+  await clock.getByRole('textbox', { name: 'Flow Time' }).tap();
   const dial = page.getByRole('dialog');
   await pointAt(page, dial.getByRole('option', { name: '14 hours' }));
   await pointAt(page, dial.getByRole('option', { name: '05 minutes' }));
@@ -211,4 +212,47 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   const call = shownPage(page, 'call');
   await expect(call.getByTestId('call-status')).toHaveText('00:01', { timeout: 5000 });
   await expect(call.getByTestId('call-status')).toHaveText('Call ended', { timeout: 8000 });
+});
+
+test('the flow date and time fields open their pickers at a tap anywhere on them, and typed keys change nothing', async ({
+  page,
+}) => {
+  const date = new Date(2024, 5, 4);
+  const time = new Date(2024, 5, 4, 9, 41);
+  const { settings } = fixtureScene();
+  await writeStore(page, {
+    flows: [new Flow({ id: 1, name: 'Take 1', apps: [], order: 1, date, time })],
+    settings,
+  });
+  await openApp(page, '/clock');
+  const clock = shownPage(page, 'clock');
+  for (const { label, name, shows, picker } of [
+    { label: 'Flow Date', name: 'date', shows: 'Tue 04 Jun', picker: page.getByRole('grid') },
+    {
+      label: 'Flow Time',
+      name: 'time',
+      shows: '09:41',
+      picker: page.getByRole('option', { name: '9 hours', exact: true }),
+    },
+  ]) {
+    const value = clock.locator(`input[name="${name}"]`);
+    await expect(value).toHaveValue(shows);
+    // a tap at the start of the shown text, where a caret would go
+    const field = clock.getByText(label, { exact: true }).locator('..');
+    const box = await field.boundingBox();
+    if (!box) throw new Error(`${label} is not drawn`);
+    await field.tap({ position: { x: 12, y: box.height - 12 } });
+    await expect(picker).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).tap();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // keys typed into the field, which then loses the focus
+    await page.keyboard.press('1');
+    await page.keyboard.press('Backspace');
+    await page.touchscreen.tap(200, 800);
+    await expect(clock.getByRole('textbox', { name: label })).not.toBeFocused();
+    await expect(value).toHaveValue(shows);
+  }
+  const [stored] = (await readStore(page)).flows;
+  expect(stored?.date?.getTime()).toBe(date.getTime());
+  expect(stored?.time?.getTime()).toBe(time.getTime());
 });

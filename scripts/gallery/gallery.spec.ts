@@ -109,6 +109,7 @@ for (const look of osTypeValues) {
     test.setTimeout(30_000 + cases.length * 5_000);
     const { flow, settings } = fixtureScene({ look });
     for (const entry of cases) {
+      if (entry.kind === 'route' && entry.looks && !entry.looks.includes(look)) continue;
       const id = `${entry.screen}/${entry.state}`;
       const errorsBefore = pageErrors.length;
       await test.step(id, async () => {

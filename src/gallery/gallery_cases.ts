@@ -24,6 +24,8 @@ interface GalleryRoute {
   readonly page: string;
   /** Live mode is reached the crew's way, by steps (the app starts in build mode). */
   readonly steps?: readonly GalleryStep[];
+  /** The looks the state exists in (a control that one look does not offer); every look when not given. */
+  readonly looks?: readonly OsType[];
 }
 
 /** The app's two modes; a view drawn in both gets a picture of each, its state suffixed "-build" or "-live". */

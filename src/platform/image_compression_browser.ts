@@ -2,6 +2,14 @@ import type { ImageCompression, JpegCompression } from './image_compression';
 
 /** Decodes with the browser (turned upright as the picture's orientation says), scales on a canvas, encodes JPEG. */
 export const browserImageCompression: ImageCompression = {
+  async canDecode(picture) {
+    try {
+      (await createImageBitmap(picture)).close();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   async compressToJpeg(picture, compression) {
     let bitmap: ImageBitmap | undefined;
     try {

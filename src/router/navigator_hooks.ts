@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef 
 
 import type { KeyHandler } from './key_dispatcher';
 import type { Navigator } from './navigator';
-import type { DialogHandle } from './overlay';
+import type { DialogFrame, DialogHandle } from './overlay';
 import type { PageEntry } from './page_layers';
 import { getAppNavigator } from './router_provider';
 
@@ -57,6 +57,19 @@ export function useKeyHandler(handler: KeyHandler): void {
     if (layerKey === undefined) return;
     return navigator.keys.register(layerKey, (event) => latest.current(event));
   }, [navigator, layerKey]);
+}
+
+/**
+ * Draws the dialogs shown over the calling view's page inside `frame`, as the page itself is drawn: the toolkit
+ * theme of a builder page reaches its dialogs too.
+ */
+export function useDialogFrame(frame: DialogFrame): void {
+  const navigator = useNavigator();
+  const pageKey = useContext(PageContext)?.key;
+  useLayoutEffect(() => {
+    if (pageKey === undefined) return;
+    return navigator.overlay.setPageFrame(pageKey, frame);
+  }, [navigator, pageKey, frame]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { Listeners } from './listeners';
 
@@ -35,6 +35,12 @@ export interface DialogHandle<T = void> {
   readonly isClosed: boolean;
 }
 
+/**
+ * What the dialogs of a page are drawn inside, as the page itself is (a builder page's toolkit theme): the overlay
+ * host stands outside every page.
+ */
+export type DialogFrame = ComponentType<{ children: ReactNode }>;
+
 export interface DialogEntry {
   readonly key: string;
   readonly render: (dialog: DialogHandle<never>) => ReactNode;
@@ -42,6 +48,8 @@ export interface DialogEntry {
   readonly handle: DialogHandle<never>;
   /** The page it was shown over: the dialog goes when that page leaves the stack. */
   readonly ownerPageKey: string | undefined;
+  /** The frame of that page, if it has one. */
+  readonly frame: DialogFrame | undefined;
   /** Closing: playing its exit, no longer the top layer. */
   readonly closing: boolean;
 }
@@ -85,6 +93,7 @@ const generalDefaults = {
 export class Overlay {
   #dialogs: readonly DialogEntry[] = [];
   #nextKey = 1;
+  readonly #frames = new Map<string, DialogFrame>();
   readonly #listeners = new Listeners();
 
   constructor(private readonly currentPageKey: () => string | undefined) {}
@@ -126,6 +135,14 @@ export class Overlay {
     return true;
   }
 
+  /** Dialogs shown over page `pageKey` from now on are drawn inside `frame`; gives the function that ends it. */
+  setPageFrame(pageKey: string, frame: DialogFrame): () => void {
+    this.#frames.set(pageKey, frame);
+    return () => {
+      if (this.#frames.get(pageKey) === frame) this.#frames.delete(pageKey);
+    };
+  }
+
   /** Closes the dialogs shown over pages that have left the stack. */
   closeOwnedBy(pageKeys: ReadonlySet<string>): void {
     for (const dialog of this.#dialogs) {
@@ -161,12 +178,14 @@ export class Overlay {
         resolve(result);
       },
     };
+    const ownerPageKey = this.currentPageKey();
     const entry: DialogEntry = {
       key,
       render: render as DialogEntry['render'],
       options,
       handle: handle as DialogHandle<never>,
-      ownerPageKey: this.currentPageKey(),
+      ownerPageKey,
+      frame: ownerPageKey === undefined ? undefined : this.#frames.get(ownerPageKey),
       closing: false,
     };
     this.#update([...this.#dialogs, entry]);

@@ -3,24 +3,28 @@ import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 import { preloadLottiePlayer } from '../common/lottie_animation';
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
+import { useDialogFrame } from './navigator_hooks';
 import type { RouteName, RouteProps } from './route_table';
 
 /** The screen each route builds, made with the values its query gives. */
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
 
 /**
- * A builder's page that loads when first opened, with the toolkit's frame it is drawn in, so live mode loads
- * none of their code.
+ * A builder's page that loads when first opened, with the toolkit's frame it and its dialogs are drawn in, so
+ * live mode loads none of their code.
  */
 function builderPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => {
     const [Screen, { AppFrame }] = await Promise.all([load(), import('../toolkit_frame')]);
     return {
-      default: (props: P) => (
-        <AppFrame>
-          <Screen {...props} />
-        </AppFrame>
-      ),
+      default: function BuilderPage(props: P) {
+        useDialogFrame(AppFrame);
+        return (
+          <AppFrame>
+            <Screen {...props} />
+          </AppFrame>
+        );
+      },
     };
   });
 }

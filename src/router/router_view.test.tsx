@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, StrictMode, useContext, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { keyEventCharacter } from './key_dispatcher';
 import { createNavigator, type Navigator } from './navigator';
-import { useKeyHandler, useNavigator, useRemoveOwnPage } from './navigator_hooks';
+import { useDialogFrame, useKeyHandler, useNavigator, useRemoveOwnPage } from './navigator_hooks';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreens } from './route_screens';
 import { RouterView } from './router_view';
@@ -54,8 +54,25 @@ function SelfClosing() {
   );
 }
 
+/** What a page is drawn inside, as a builder page's toolkit theme: a context its dialogs read too. */
+const Look = createContext('plain');
+const Themed = ({ children }: { children: ReactNode }) => (
+  <Look.Provider value="themed">{children}</Look.Provider>
+);
+const LookName = () => <p>look {useContext(Look)}</p>;
+
+function FramedPage() {
+  useDialogFrame(Themed);
+  return (
+    <Themed>
+      <LookName />
+    </Themed>
+  );
+}
+
 const screens: Partial<RouteScreens> = {
   cadro: Ticker,
+  cadroAddFlow: FramedPage,
   messages: () => <KeyLog label="messages" />,
   recentMessages: () => <KeyLog label="recent" />,
   call: SelfClosing,
@@ -235,6 +252,23 @@ describe('RouterView', () => {
       advance(150);
       expect(screen.queryByText('may dismiss')).toBeNull();
       expect(screen.getByText('must agree')).toBeVisible();
+    });
+  });
+
+  describe('dialog frames', () => {
+    it("a dialog is drawn inside the frame of the page it was shown over, and only that page's", () => {
+      const navigator = mount('/cadro/addflow');
+      act(() => {
+        navigator.overlay.showModal(() => <LookName />);
+      });
+      expect(screen.getByRole('dialog')).toHaveTextContent('look themed');
+      act(() => navigator.overlay.topDialog?.handle.close());
+      advance(150);
+      navigate(() => navigator.push('messages'));
+      act(() => {
+        navigator.overlay.showModal(() => <LookName />);
+      });
+      expect(screen.getByRole('dialog')).toHaveTextContent('look plain');
     });
   });
 

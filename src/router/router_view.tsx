@@ -242,6 +242,8 @@ function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator
     };
   }, [closing, options, navigator, dialog.key]);
   const centred = options.placement === 'center';
+  const Frame = dialog.frame;
+  const shown = <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>;
   return (
     <div style={{ position: 'absolute', inset: 0 }} inert={closing}>
       <button
@@ -271,7 +273,7 @@ function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator
         className={styles.dialogContent}
         style={centred ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : undefined}
       >
-        <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>
+        {Frame ? <Frame>{shown}</Frame> : shown}
       </div>
     </div>
   );

@@ -18,7 +18,6 @@ import { FakeSystemUi } from '../../../platform/system_ui_fake';
 import { createNavigator, type Navigator } from '../../../router/navigator';
 import { routerProvider } from '../../../router/router_provider';
 import { RouterView } from '../../../router/router_view';
-import { AppFrame } from '../../../toolkit_frame';
 import type { Flow } from '../../domain/flow';
 import { registerFirstRunDialogs } from '../../terms_conditions/first_run_registration';
 import { buildStateProvider } from '../data/build_state_notifier';
@@ -73,9 +72,8 @@ export async function openBuilderPage(
   ref.set(keyValueStoreProvider, new FakeKeyValueStore({ disclaimer_seen: true, terms_seen: true }));
   render(
     <Provider store={store}>
-      <AppFrame>
-        <RouterView navigator={navigator} />
-      </AppFrame>
+      {/* as in the app: the builder's pages bring the toolkit's frame, for themselves and their dialogs */}
+      <RouterView navigator={navigator} />
     </Provider>,
   );
   return {

@@ -7,7 +7,8 @@ export const gallery = [
     datePicker: {
       location: '/clock',
       page: 'clock',
-      steps: [{ press: 'Shift' }, { tap: 'Choose date, selected date is May 14, 2026' }],
+      steps: [{ press: 'Shift' }, { tap: 'Flow Date' }],
     },
+    timePicker: { location: '/clock', page: 'clock', steps: [{ press: 'Shift' }, { tap: 'Flow Time' }] },
   }),
 ];

@@ -12,9 +12,8 @@ import { editorFlow, flowId } from '../../cadro/editor/flow_editor_test_scene';
 /** What a picker field shows. */
 const shown = (name: 'date' | 'time') =>
   document.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value;
-const field = (label: string) => screen.getByRole('group', { name: label });
-const clear = (label: string) =>
-  fireEvent.click(within(field(label).parentElement as HTMLElement).getByRole('button', { name: /clear/i }));
+const field = (label: string) => screen.getByRole('textbox', { name: label });
+const clear = (label: string) => fireEvent.click(screen.getByRole('button', { name: `Clear ${label}` }));
 
 async function openClock(fields: { date?: Date; time?: Date } = {}) {
   const page = await openBuilderPage('/clock', { flows: [editorFlow({}, fields)], currentFlowId: flowId });
@@ -41,9 +40,7 @@ describe('clock editor', { timeout: pageTestTimeout }, () => {
 
   it('writes a picked date as the instant of that day in the device zone', async () => {
     const page = await openClock({ date: new Date(2026, 11, 20) });
-    fireEvent.click(
-      within(field('Flow Date').parentElement as HTMLElement).getByRole('button', { name: /Choose date/ }),
-    );
+    fireEvent.click(field('Flow Date'));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('gridcell', { name: '23' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

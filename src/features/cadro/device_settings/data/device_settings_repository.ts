@@ -22,12 +22,15 @@ import { NavigationStyle } from '../domain/navigation_style';
 import { OsFontSize } from '../domain/os_font_size';
 import { OsType } from '../domain/os_type';
 
+/** What the builder says of a picked picture that cannot be decoded. */
+export const pictureNotReadMessage = 'The picture could not be read';
+
 /** A picked picture that could not be turned into JPEG bytes; nothing was stored. */
 export class PictureNotReadError extends Error {
   override name = 'PictureNotReadError';
 
   constructor() {
-    super('The picture could not be read');
+    super(pictureNotReadMessage);
   }
 
   override toString(): string {

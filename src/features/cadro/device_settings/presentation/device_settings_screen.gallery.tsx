@@ -1,4 +1,5 @@
 import { galleryRoutes } from '../../../../gallery/gallery_cases';
+import { OsType } from '../domain/os_type';
 
 const settings = '/cadro/devicesettings';
 const contacts = '/cadro/devicesettings/devicecontacts';
@@ -10,6 +11,13 @@ export const gallery = [
     top: { location: settings, page: 'cadroDeviceSettings', steps: [{ tap: 'Operating System' }] },
     colours: { location: settings, page: 'cadroDeviceSettings', steps: [{ tap: 'Sent Messages Colour' }] },
     keys: { location: settings, page: 'cadroDeviceSettings', steps: [{ tap: 'Activate Green Screen' }] },
+    colourPicker: {
+      location: settings,
+      page: 'cadroDeviceSettings',
+      steps: [{ tap: 'Sent Messages Colour' }, { tap: 'Custom Colour' }, { tap: 'Custom Sent Colour' }],
+      // the iOS-like look offers fixed sent colours and no custom ones
+      looks: [OsType.android, OsType.other],
+    },
     requiredMessage: {
       location: settings,
       page: 'cadroDeviceSettings',

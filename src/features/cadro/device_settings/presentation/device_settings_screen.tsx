@@ -12,7 +12,7 @@ import { showErrorSnackbar } from '../../../../common/helpers';
 import { colorFromStringMessages, cssColor } from '../../../../common/helpers_colors';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { systemUiProvider } from '../../../../platform/platform_providers';
-import { maxLength, required } from '../../editor/checks';
+import { type Check, maxLength, required } from '../../editor/checks';
 import { CollapsibleRow } from '../../editor/collapsible_row';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorColumn, EditorPage } from '../../editor/editor_page';
@@ -333,7 +333,7 @@ function SettingsForm({ settings }: { settings: DeviceSettings }) {
             key={name}
             name={name}
             label={label}
-            checks={[maxLength(1)]}
+            checks={[maxLength(1), notUsedByAnotherTrigger(settings, property)]}
             maxCharacters={1}
             onValidChange={(key) => void save((stored) => stored.copyWith(keyChange(property, key)))}
           />
@@ -359,6 +359,18 @@ const keyFields: readonly { name: string; label: string; property: KeyProperty }
   { name: 'keyboard_reset_live', label: 'Reset Flow and Make Live', property: 'keyboardResetLive' },
   { name: 'keyboard_green_screen', label: 'Activate Green Screen', property: 'keyboardGreenScreen' },
 ];
+
+/**
+ * Refuses a key that another trigger already has: keys are matched in the order of the fields, so the later
+ * of the two could never fire. An empty key matches no key event and clashes with nothing.
+ */
+function notUsedByAnotherTrigger(settings: DeviceSettings, property: KeyProperty): Check<string> {
+  return (key) => {
+    if (!key) return undefined;
+    const other = keyFields.find((field) => field.property !== property && settings[field.property] === key);
+    return other && `This key is already used by "${other.label}".`;
+  };
+}
 
 /** The device settings: the look, the status bar, the wallpaper, message colours and the trigger keys. */
 export function DeviceSettingsScreen(_props: object) {

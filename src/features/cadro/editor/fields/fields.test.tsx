@@ -56,12 +56,10 @@ describe('date and time fields', () => {
     const hidden = (name: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value;
     expect(hidden('date')).toBe('Sun 20 Dec');
     expect(hidden('time')).toBe('21:07');
-    fireEvent.click(
-      within(screen.getByRole('group', { name: 'Flow Date' }).parentElement as HTMLElement).getByRole(
-        'button',
-        { name: /clear/i },
-      ),
-    );
+    // read-only text: keys change nothing, a tap opens the picker
+    expect(screen.getByRole('textbox', { name: 'Flow Date' })).toHaveAttribute('readonly');
+    expect(screen.getByRole('textbox', { name: 'Flow Time' })).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear Flow Date' }));
     expect(onDate).toHaveBeenCalledWith(undefined);
     expect(hidden('date')).toBe('');
     expect(hidden('time')).toBe('21:07');

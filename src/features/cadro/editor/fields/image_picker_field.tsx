@@ -5,7 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 
+import { useContainerRef } from '../../../../common/state';
 import { useObjectUrl } from '../../../../common/use_object_url';
+import { imageCompressionProvider } from '../../../../platform/platform_providers';
+import { pictureNotReadMessage } from '../../device_settings/data/device_settings_repository';
 import { useEditorField } from '../editor_form';
 import { typedTextColor } from '../editor_styles';
 import { FieldFrame } from './field_frame';
@@ -38,7 +41,7 @@ interface ImagePickerFieldProps {
    * write failed), the picker shows its previous pictures again: a picture that is not stored is not shown.
    */
   onValidChange?: (pictures: readonly Picture[]) => Promise<boolean> | undefined;
-  /** A picked file that is not a picture: nothing changes. */
+  /** A picked file that is not a picture, or a picture that cannot be read: nothing changes. */
   onNotPicture: (message: string) => void;
 }
 
@@ -74,6 +77,7 @@ function Preview({ picture, onRemove }: { picture: Picture; onRemove: () => void
 /** Holds at most one picture, picked from the device's gallery: its preview with a remove control, or an add tile. */
 export function ImagePickerField({ name, label, onValidChange, onNotPicture }: ImagePickerFieldProps) {
   const field = useEditorField<readonly Picture[]>(name);
+  const ref = useContainerRef();
   const input = useRef<HTMLInputElement>(null);
   const pictures = field.value ?? [];
 
@@ -89,6 +93,11 @@ export function ImagePickerField({ name, label, onValidChange, onNotPicture }: I
     if (!file) return;
     if (!file.type.startsWith('image/')) {
       onNotPicture(notAPictureMessage);
+      return;
+    }
+    // refused at the pick, before a preview could show it broken
+    if (!(await ref.read(imageCompressionProvider).canDecode(file))) {
+      onNotPicture(pictureNotReadMessage);
       return;
     }
     const bytes = new Uint8Array(await file.arrayBuffer());

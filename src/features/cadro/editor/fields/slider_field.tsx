@@ -15,6 +15,22 @@ interface SliderFieldProps {
   onValidChange?: (value: number) => void;
 }
 
+/**
+ * Where a move of the slider from `from` lands, on its grid of `step`s from `min`. A key steps from the value
+ * shown, so from a value off the grid (a stored 57) it would land off it too (47 or 67): it goes to the
+ * neighbouring grid value in its direction instead (50 or 60).
+ */
+export function onSliderGrid(
+  from: number,
+  to: number,
+  { min, max, step }: { min: number; max: number; step: number },
+): number {
+  if (Number.isInteger((to - min) / step)) return to;
+  const steps = (from - min) / step;
+  const grid = min + (to > from ? Math.ceil(steps) : Math.floor(steps)) * step;
+  return Math.min(max, Math.max(min, grid));
+}
+
 /** A slider with its ends and its current value under it. */
 export function SliderField({ name, label, min = 0, max = 100, step = 10, onValidChange }: SliderFieldProps) {
   const field = useEditorField<number>(name);
@@ -32,7 +48,7 @@ export function SliderField({ name, label, min = 0, max = 100, step = 10, onVali
             step={step}
             marks
             onChange={(_, next) => {
-              const number = Array.isArray(next) ? next[0] : next;
+              const number = onSliderGrid(value, Array.isArray(next) ? next[0] : next, { min, max, step });
               if (number === field.value) return;
               if (field.change(number)) onValidChange?.(number);
             }}
