@@ -1,3 +1,4 @@
+import { osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import {
   expect,
   fixtureScene,
@@ -49,3 +50,20 @@ test('the message key on the home screen shows the first push message as a banne
   await expect(banner).toHaveCount(0);
   await expect.poll(() => hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
 });
+
+for (const look of osTypeValues) {
+  test(`${look}: a banner slides in below the status bar row`, async ({ page }) => {
+    const { flow, settings } = fixtureScene({ look });
+    await writeStore(page, { flows: [flow], settings });
+    await openApp(page, '/');
+    const home = shownPage(page, 'homeScreen');
+    await expect(home).toBeVisible();
+    const banner = page.getByTestId('banner');
+    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingMessage', banner);
+    const bar = await home.getByTestId('status-bar').first().boundingBox();
+    // once it has slid in
+    await expect
+      .poll(async () => (await banner.boundingBox())?.y ?? -1)
+      .toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? Number.POSITIVE_INFINITY));
+  });
+}
