@@ -151,6 +151,9 @@ const PageLayerView = memo(function PageLayerView({
         inset: 0,
         overflow: 'hidden',
         backgroundColor: appColorScheme.surface,
+        // a layer of its own: what a page stacks (a call's status bar, its near box) stays under the pages above
+        // it and under the overlay
+        isolation: 'isolate',
         // covered pages stay mounted, with their state and scroll positions, but are not drawn
         visibility: hidden ? 'hidden' : undefined,
       }}
