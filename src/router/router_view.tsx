@@ -71,7 +71,7 @@ function PageStackView({ navigator, screens }: { navigator: Navigator; screens: 
     () => navigator.overlay.dialogs,
   );
   const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
-  const dialogOpen = dialogs.some((dialog) => !dialog.closing);
+  const dialogOpen = dialogs.some((dialog) => !dialog.closing && navigator.overlay.isOnTop(dialog));
   return (
     <div style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
       {snapshot.layers.map((layer, index) => (
@@ -213,6 +213,11 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
     (listener) => navigator.overlay.subscribe(listener),
     () => navigator.overlay.dialogs,
   );
+  // a dialog shows while its page is on top: a page pushed over it covers it
+  useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.snapshot,
+  );
   return (
     <>
       {/* its own stacking context, so the dialogs cover the snack bar as they cover the pages */}
@@ -220,7 +225,12 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
         <SnackbarHost />
       </div>
       {dialogs.map((dialog) => (
-        <DialogLayerView key={dialog.key} dialog={dialog} navigator={navigator} />
+        <DialogLayerView
+          key={dialog.key}
+          dialog={dialog}
+          covered={!navigator.overlay.isOnTop(dialog)}
+          navigator={navigator}
+        />
       ))}
     </>
   );
@@ -228,7 +238,16 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
 
 const barrierFade: readonly Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
-function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator: Navigator }) {
+function DialogLayerView({
+  dialog,
+  covered,
+  navigator,
+}: {
+  dialog: DialogEntry;
+  /** Its page is under another: kept, with its state, but not drawn and taking nothing. */
+  covered: boolean;
+  navigator: Navigator;
+}) {
   const barrier = useRef<HTMLButtonElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const { options, closing, handle } = dialog;
@@ -246,7 +265,10 @@ function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator
   }, [closing, options, navigator, dialog.key]);
   const centred = options.placement === 'center';
   return (
-    <div style={{ position: 'absolute', inset: 0 }} inert={closing}>
+    <div
+      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : undefined }}
+      inert={closing || covered}
+    >
       <button
         ref={barrier}
         type="button"
