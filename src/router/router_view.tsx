@@ -216,7 +216,7 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
   // a dialog shows while its page is on top: a page pushed over it covers it
   useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => navigator.snapshot,
+    () => navigator.top.key,
   );
   return (
     <>
