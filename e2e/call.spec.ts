@@ -1,14 +1,18 @@
+import type { Locator, Page } from '@playwright/test';
 import { osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import { Action } from '../src/features/domain/action';
 import { FlowAction } from '../src/features/domain/flow_action';
 import { PROXIMITY_READING_EVENT } from '../src/platform/proximity_readings_browser';
+
 import {
   expect,
   feedProximity,
   fixtureScene,
   openApp,
+  pressTriggerKey,
   pressTriggerKeyUntilShown,
   shownPage,
+  shownPixels,
   test,
   writeStore,
 } from './fixtures';
@@ -81,3 +85,51 @@ test('Accept answers though the animation could not be loaded', async ({ page, p
   const others = pageErrors.filter((error) => !error.includes('incoming_call.json'));
   pageErrors.splice(0, pageErrors.length, ...others);
 });
+
+/** The share of `target`'s shown pixels within a few steps of the CSS colour `colour` ("rgb(r, g, b)"). */
+async function shareOfColour(page: Page, target: Locator, colour: string): Promise<number> {
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+  const { data } = await shownPixels(page, target);
+  let matching = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const near = [r, g, b].every((value, k) => Math.abs((data[i + k] ?? 0) - (value ?? 0)) <= 4);
+    if (near) matching += 1;
+  }
+  return matching / (data.length / 4);
+}
+
+for (const look of osTypeValues) {
+  test(`${look}: a banner over the ringing call and over the call's near box shows its whole panel`, async ({
+    page,
+  }, testInfo) => {
+    const { flow, settings, contacts } = fixtureScene({ look });
+    await writeStore(page, { flows: [flow], settings });
+    await openApp(page, '/');
+    await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    const ringing = shownPage(page, 'incomingCall');
+    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
+    await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
+
+    const banner = page.getByTestId('banner');
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(banner).toContainText('Running 10 min late, sorry!');
+
+    // the barrier below the banner closes it
+    await page.getByTestId('dialog-barrier').tap({ position: { x: 200, y: 800 } });
+    await expect(banner).toHaveCount(0);
+    await ringing.getByRole('button', { name: 'Accept' }).tap();
+    const call = shownPage(page, 'call');
+    await expect(call.getByTestId('call-status')).toHaveText(/^\d\d:\d\d$/);
+    await feedProximity(page, 'near');
+    const near = call.getByTestId('near-box');
+    await expect(near).toBeVisible();
+    const nearColour = await near.evaluate((box) => getComputedStyle(box).backgroundColor);
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(banner).toContainText('Did you see the news?');
+    // the panel is drawn over the near box, not hidden under it
+    await expect
+      .poll(() => shareOfColour(page, banner.getByTestId('banner-panel'), nearColour))
+      .toBeLessThan(0.5);
+    await page.screenshot({ path: testInfo.outputPath('banner-over-near-box.png') });
+  });
+}

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { OsType, osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
-import { expect, fixtureScene, openApp, pressTriggerKey, shownPage, test, writeStore } from './fixtures';
+import {
+  expect,
+  fixtureScene,
+  openApp,
+  pressTriggerKey,
+  shownPage,
+  shownPixels,
+  test,
+  writeStore,
+} from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
 
@@ -123,3 +132,26 @@ for (const look of osTypeValues) {
     await expect(reopened.getByTestId('typing-card')).toHaveCount(1);
   });
 }
+
+test('android: the typing card shows its three dots in its pill', async ({ page }, testInfo) => {
+  const { flow, settings, contacts, ids } = fixtureScene({ look: OsType.android });
+  const conversation = flow.apps[1]?.sections.find((section) => section.id === ids.conversationSectionId);
+  const typing = conversation?.data?.messageActions[0]?.action;
+  if (!typing) throw new Error('the fixture scene has no received message');
+  // the other party types for as long as the check takes
+  typing.delay = 600;
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, `/recentmessages/messages?contactid=${contacts.maya.id}`);
+  const card = shownPage(page, 'messages').getByTestId('typing-card');
+  await expect(card.locator('svg')).toBeAttached();
+  const pill = card.getByTestId('typing-pill');
+  // the dots are light grey on the dark pill; each is 4 px across, some 85 pixels of the picture
+  const dotPixels = async () => {
+    const { data } = await shownPixels(page, pill);
+    let light = 0;
+    for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 0) > 0x50) light += 1;
+    return light;
+  };
+  await expect.poll(dotPixels).toBeGreaterThan(150);
+  await page.screenshot({ path: testInfo.outputPath('typing-card.png') });
+});

@@ -57,3 +57,40 @@ test('the first live take: the reset key goes live on a dark lock screen, a tap 
   await expect(lockScreen(page)).toHaveAttribute('data-shown', 'false');
   await expect(cards(page)).toHaveCount(0);
 });
+
+test('a locked lock-screen list: three quick taps on a card unlock it and open nothing; the next tap opens the conversation', async ({
+  page,
+}) => {
+  const { flow, settings, contacts, ids } = fixtureScene();
+  const conversation = flow.apps[1]?.sections.find((section) => section.id === ids.conversationSectionId);
+  if (!conversation?.data) throw new Error('the fixture scene has no conversation');
+  conversation.data.lockScreen = true;
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/lock');
+  await expect(shownPage(page, 'lockScreen')).toBeVisible();
+  await expect(async () => {
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(cards(page)).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  const layer = shownPage(page, 'lockScreen').getByTestId('lock-notifications-locked');
+  await expect(layer).toBeVisible();
+
+  const box = await cards(page).boundingBox();
+  if (!box) throw new Error('the card is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < 3; tap++) await page.touchscreen.tap(x, y);
+  await expect(layer).toHaveCount(0);
+  // the unlocking tap's click has been handled by the time two frames are drawn
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.locator('[data-page="messages"]')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/lock');
+
+  await page.touchscreen.tap(x, y);
+  await expect
+    .poll(() => page.evaluate(() => window.location.hash))
+    .toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
+  await expect(page.locator('[data-page="messages"]')).toHaveCount(1);
+});

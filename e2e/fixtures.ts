@@ -180,6 +180,24 @@ export async function pressTriggerKeyUntilShown(
   }).toPass();
 }
 
+/** The pixels of `target` as the screen shows them: its picture's RGBA bytes, row by row from the top left. */
+export async function shownPixels(
+  page: Page,
+  target: Locator,
+): Promise<{ width: number; height: number; data: number[] }> {
+  const picture = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { width: bitmap.width, height: bitmap.height, data: [...data] };
+  }, picture);
+}
+
 /** A finger drawn up across `area`, from near its foot. */
 export async function swipeUp(page: Page, area: Locator): Promise<void> {
   const box = await area.boundingBox();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { afterNextFrame } from './after_next_frame';
+import styles from './lottie_animation.module.css';
 
 type LottieProps = ComponentProps<typeof LottieLight>;
 
@@ -69,7 +70,7 @@ export function LottieAnimation(props: LottieProps) {
       {drawn ? (
         <WithoutPlayer fallback={box}>
           <Suspense fallback={box}>
-            <Player {...props} />
+            <Player {...props} className={[props.className, styles.player].filter(Boolean).join(' ')} />
           </Suspense>
         </WithoutPlayer>
       ) : (

@@ -2,10 +2,10 @@
 export type KeyHandler = (event: KeyboardEvent) => void;
 
 /**
- * Hands each key press to the layer on top only: the top dialog, or, with no dialog, the top page. A layer
- * with a handler takes every key press (its default action is prevented, as a handled key event); a layer
- * without one lets the browser do as it would. A press in an editor (text field, select, editable content)
- * is left to the editor.
+ * Hands each key press to the layer on top only: the top dialog that takes keys (a banner lets them through to
+ * the layer under it), or, with none, the top page. A layer with a handler takes every key press (its default
+ * action is prevented, as a handled key event); a layer without one lets the browser do as it would. A press
+ * in an editor (text field, select, editable content) is left to the editor.
  */
 export class KeyDispatcher {
   readonly #handlers = new Map<string, KeyHandler[]>();

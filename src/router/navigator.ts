@@ -86,10 +86,7 @@ class PageStackNavigator implements Navigator {
 
   constructor(initialLocation: string) {
     this.overlay = new Overlay(() => this.top.key);
-    this.keys = new KeyDispatcher(() => {
-      const dialog = this.overlay.topDialog;
-      return dialog ? dialog.key : this.top.key;
-    });
+    this.keys = new KeyDispatcher(() => this.overlay.keyDialog?.key ?? this.top.key);
     this.#stack = this.#stackForLocation(initialLocation);
     this.#layers = this.#stack.map((entry) => ({ entry, phase: 'shown' }));
     this.#snapshot = this.#makeSnapshot();

@@ -23,6 +23,11 @@ interface DialogOptions {
   readonly placement?: 'center' | 'fill';
   /** Accessible name of the dialog. */
   readonly label?: string;
+  /**
+   * Key presses go past it to the layer under it, as if it were not there: a banner, under which the crew's
+   * trigger keys keep working. Otherwise a dialog takes the keys, also when it has no handler for them.
+   */
+  readonly passKeys?: boolean;
 }
 
 export interface DialogHandle<T = void> {
@@ -77,6 +82,7 @@ export const slideFromAboveTransition: DialogTransition = {
 
 const modalDefaults = {
   barrierDismissible: true,
+  passKeys: false,
   barrierColor: 'rgba(0, 0, 0, 0.54)',
   transition: modalDialogTransition,
   placement: 'center',
@@ -84,12 +90,17 @@ const modalDefaults = {
 
 const generalDefaults = {
   barrierDismissible: false,
+  passKeys: false,
   barrierColor: 'rgba(0, 0, 0, 0.5)',
   transition: generalDialogTransition,
   placement: 'fill',
 } as const;
 
-/** The dialogs over the page stack, bottom first. The snack bar has its own host under them. */
+/**
+ * The dialogs over the page stack, bottom first. The snack bar has its own host under them. A dialog belongs to
+ * the page that was on top when it opened: it shows, and takes keys and the back button, only while that page is
+ * on top, so a page pushed over it covers it until that page has gone again.
+ */
 export class Overlay {
   #dialogs: readonly DialogEntry[] = [];
   #nextKey = 1;
@@ -102,9 +113,21 @@ export class Overlay {
     return this.#dialogs;
   }
 
-  /** The dialog that takes keys and the back button: the top one that is not closing. */
+  /** Whether `dialog` is shown: it belongs to the page on top (or to no page). */
+  isOnTop(dialog: DialogEntry): boolean {
+    return dialog.ownerPageKey === undefined || dialog.ownerPageKey === this.currentPageKey();
+  }
+
+  /** The dialog that takes the back button: the top one shown that is not closing. */
   get topDialog(): DialogEntry | undefined {
-    return this.#dialogs.findLast((dialog) => !dialog.closing);
+    return this.#dialogs.findLast((dialog) => !dialog.closing && this.isOnTop(dialog));
+  }
+
+  /** The dialog that takes key presses: the top one shown that is not closing and lets no keys through. */
+  get keyDialog(): DialogEntry | undefined {
+    return this.#dialogs.findLast(
+      (dialog) => !dialog.closing && !dialog.options.passKeys && this.isOnTop(dialog),
+    );
   }
 
   subscribe(listener: () => void): () => void {

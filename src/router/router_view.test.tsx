@@ -194,6 +194,25 @@ describe('RouterView', () => {
       expect(screen.getByText('recent keys [y]')).toBeInTheDocument();
     });
 
+    it('go past a dialog that lets them through to the layer under it', () => {
+      const navigator = mount('/recentmessages');
+      act(() => {
+        navigator.overlay.showModal(() => <KeyLog label="alert" />);
+        navigator.overlay.showGeneral(() => <KeyLog label="banner" />, { passKeys: true });
+      });
+      press('x');
+      expect(screen.getByText('alert keys [x]')).toBeInTheDocument();
+      expect(screen.getByText('banner keys []')).toBeInTheDocument();
+      act(() => navigator.overlay.topDialog?.handle.close());
+      act(() => navigator.overlay.topDialog?.handle.close());
+      advance(200);
+      act(() => {
+        navigator.overlay.showGeneral(() => <KeyLog label="banner" />, { passKeys: true });
+      });
+      press('y');
+      expect(screen.getByText('recent keys [y]')).toBeInTheDocument();
+    });
+
     it('leave typing in an editor to the editor', () => {
       mount('/recentmessages');
       const input = document.createElement('input');
@@ -235,6 +254,25 @@ describe('RouterView', () => {
   });
 
   describe('dialogs', () => {
+    it('are covered by a page pushed over their page, taking nothing, and show again once it has gone', () => {
+      const navigator = mount('/recentmessages');
+      act(() => {
+        navigator.overlay.showGeneral(() => <p>banner</p>, { passKeys: true });
+      });
+      expect(screen.getByText('banner')).toBeVisible();
+      expect(pageOf(/recent keys/).parentElement).toHaveAttribute('inert');
+      navigate(() => navigator.push('messages'));
+      expect(screen.getByText('banner')).not.toBeVisible();
+      expect(pageOf(/messages keys/).parentElement).not.toHaveAttribute('inert');
+      act(() => {
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'm', bubbles: true }));
+      });
+      expect(screen.getByText('messages keys [m]')).toBeInTheDocument();
+      navigate(() => navigator.back());
+      expect(navigator.snapshot.stack.map((entry) => entry.name)).toEqual(['homeScreen', 'recentMessages']);
+      expect(screen.getByText('banner')).toBeVisible();
+    });
+
     it('a tap on the barrier closes a dismissible dialog only', async () => {
       const navigator = mount('/');
       let fixed: ReturnType<Navigator['overlay']['showModal']> | undefined;

@@ -71,7 +71,7 @@ function PageStackView({ navigator, screens }: { navigator: Navigator; screens: 
     () => navigator.overlay.dialogs,
   );
   const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
-  const dialogOpen = dialogs.some((dialog) => !dialog.closing);
+  const dialogOpen = dialogs.some((dialog) => !dialog.closing && navigator.overlay.isOnTop(dialog));
   return (
     <div style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
       {snapshot.layers.map((layer, index) => (
@@ -151,6 +151,9 @@ const PageLayerView = memo(function PageLayerView({
         inset: 0,
         overflow: 'hidden',
         backgroundColor: appColorScheme.surface,
+        // a layer of its own: what a page stacks (a call's status bar, its near box) stays under the pages above
+        // it and under the overlay
+        isolation: 'isolate',
         // covered pages stay mounted, with their state and scroll positions, but are not drawn
         visibility: hidden ? 'hidden' : undefined,
       }}
@@ -210,6 +213,11 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
     (listener) => navigator.overlay.subscribe(listener),
     () => navigator.overlay.dialogs,
   );
+  // a dialog shows while its page is on top: a page pushed over it covers it
+  useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.top.key,
+  );
   return (
     <>
       {/* its own stacking context, so the dialogs cover the snack bar as they cover the pages */}
@@ -217,7 +225,12 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
         <SnackbarHost />
       </div>
       {dialogs.map((dialog) => (
-        <DialogLayerView key={dialog.key} dialog={dialog} navigator={navigator} />
+        <DialogLayerView
+          key={dialog.key}
+          dialog={dialog}
+          covered={!navigator.overlay.isOnTop(dialog)}
+          navigator={navigator}
+        />
       ))}
     </>
   );
@@ -225,7 +238,16 @@ function OverlayHost({ navigator }: { navigator: Navigator }) {
 
 const barrierFade: readonly Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
-function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator: Navigator }) {
+function DialogLayerView({
+  dialog,
+  covered,
+  navigator,
+}: {
+  dialog: DialogEntry;
+  /** Its page is under another: kept, with its state, but not drawn and taking nothing. */
+  covered: boolean;
+  navigator: Navigator;
+}) {
   const barrier = useRef<HTMLButtonElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const { options, closing, handle } = dialog;
@@ -245,7 +267,10 @@ function DialogLayerView({ dialog, navigator }: { dialog: DialogEntry; navigator
   const Frame = dialog.frame;
   const shown = <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>;
   return (
-    <div style={{ position: 'absolute', inset: 0 }} inert={closing}>
+    <div
+      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : undefined }}
+      inert={closing || covered}
+    >
       <button
         ref={barrier}
         type="button"

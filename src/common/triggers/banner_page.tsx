@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { topInset } from '../../features/system/safe_area';
 import { type TapAndDragHandlers, useTapAndDrag } from '../tap_and_drag';
 
 /** The panel colour of the banners the triggers show in the iOS-like look (ARGB). */
@@ -18,14 +19,14 @@ interface BannerPageProps extends TapAndDragHandlers {
 }
 
 /**
- * The page of a banner dialog: the banner under a gap as high as the screen's top inset, taking taps and
- * vertical drags; the rest of the screen is the dialog's barrier.
+ * The page of a banner dialog: the banner under a gap as high as the screen's top inset (the status bars' row,
+ * which stays clear), taking taps and vertical drags; the rest of the screen is the dialog's barrier.
  */
 export function BannerPage({ label, children, ...handlers }: BannerPageProps) {
   const gestures = useTapAndDrag(handlers);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
-      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+      <div style={{ height: topInset, flex: 'none' }} />
       <div
         data-testid="banner"
         aria-label={label}

@@ -130,6 +130,7 @@ export const BtTriggers = {
           barrierDismissible: !lockScreen,
           transition: slideFromAboveTransition,
           label: 'Push message',
+          passKeys: true,
         });
       liveSession(ref).addBanner(banner);
     } catch {
@@ -167,6 +168,7 @@ export const BtTriggers = {
         barrierDismissible: true,
         transition: slideFromAboveTransition,
         label: 'Missed call',
+        passKeys: true,
       });
     liveSession(ref).addBanner(banner);
   },

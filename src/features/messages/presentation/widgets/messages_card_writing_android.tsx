@@ -23,6 +23,7 @@ export function MessagesCardWritingAndroid({ folded }: TypingCardViewProps) {
     >
       <div
         className={styles.pill}
+        data-testid="typing-pill"
         style={{ backgroundColor: cssColor(pillColor), borderRadius: pillRadius, padding: pillPadding }}
       >
         <LottieAnimation

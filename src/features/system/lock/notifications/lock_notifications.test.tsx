@@ -108,7 +108,13 @@ describe.each(osTypeValues)('the %s lock-screen list', (look) => {
     });
     expect(vibration.vibrations).toBe(buzzes);
     expect(screen.queryByTestId('lock-notifications-locked')).toBeNull();
+    // the unlocking tap's click comes after the layer has gone, and opens nothing
     fireEvent.click(cards()[0]);
+    expect(push).not.toHaveBeenCalled();
+    const card = cards()[0] as HTMLElement;
+    fireEvent.pointerDown(card, { timeStamp: 1000, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(card, { timeStamp: 1020, clientX: 10, clientY: 10 });
+    fireEvent.click(card);
     expect(push).toHaveBeenCalledWith('messages', { contactid: 'anna' });
   });
 });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useWatch } from '../../../../common/state';
 import { useNavigator } from '../../../../router/navigator_hooks';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
@@ -52,9 +54,24 @@ export function LockNotifications() {
     if (item.type !== NotificationType.text) return;
     navigator.push('messages', { contactid: itemContact(item)?.id ?? '' });
   };
+  // the tap that unlocks does nothing else: its click, which comes once the locked layer has gone, is kept
+  // from the card under it; the next touch starts afresh (a drag that ends the tap sends no click)
+  const unlockingTap = useRef(false);
 
   return (
-    <div className={styles.list} data-testid="lock-notifications">
+    <div
+      className={styles.list}
+      data-testid="lock-notifications"
+      onPointerDownCapture={() => {
+        unlockingTap.current = false;
+      }}
+      onClickCapture={(event) => {
+        if (!unlockingTap.current) return;
+        unlockingTap.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
       <div className={styles.scroller}>
         {state.combined.map((group, groupPosition) => (
           <div key={group.items[0].viewKey} className={styles.stack} data-testid="lock-notification-group">
@@ -91,7 +108,11 @@ export function LockNotifications() {
           </div>
         ))}
       </div>
-      <LockNotificationsTouchPreventer />
+      <LockNotificationsTouchPreventer
+        onUnlockTap={() => {
+          unlockingTap.current = true;
+        }}
+      />
     </div>
   );
 }

@@ -11,9 +11,10 @@ const unlockTap = 3;
 
 /**
  * While the list is locked, a transparent layer over it that takes every touch; the third tap of a quick
- * series buzzes, where the device can, and unlocks it.
+ * series buzzes, where the device can, and unlocks it. `onUnlockTap` is told when that tap touches down: the
+ * layer is gone before the browser's click of that tap comes, so the list must keep the click from the card.
  */
-export function LockNotificationsTouchPreventer() {
+export function LockNotificationsTouchPreventer({ onUnlockTap }: { onUnlockTap: () => void }) {
   const { locked } = useWatch(lockNotificationsControllerProvider);
   const ref = useContainerRef();
   const taps = useRef(new SerialTapCounter());
@@ -22,6 +23,7 @@ export function LockNotificationsTouchPreventer() {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.stopPropagation();
     if (taps.current.down(event.timeStamp, event.clientX, event.clientY) !== unlockTap) return;
+    onUnlockTap();
     const vibration = ref.read(vibrationProvider);
     const controller = ref.notifier(lockNotificationsControllerProvider);
     vibration
