@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
   openApp,
   pressTriggerKey,
@@ -21,6 +22,8 @@ test('the first live take: the reset key goes live on a dark lock screen, a tap 
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  // until start-up has made the flow current, the message key finds nothing to add
+  await expectCurrentFlow(page, flow);
 
   await pressTriggerKey(page, settings, 'keyboardResetLive');
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
@@ -30,11 +33,8 @@ test('the first live take: the reset key goes live on a dark lock screen, a tap 
   await lockScreen(page).tap();
   await expect(lockScreen(page)).toHaveAttribute('data-shown', 'true');
 
-  // the flow becomes current just after start-up: until then the key finds nothing to add
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-    await expect(cards(page)).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Running 10 min late, sorry!');
   await page.screenshot({ path: testInfo.outputPath('lock-card.png') });
 

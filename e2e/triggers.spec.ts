@@ -1,8 +1,9 @@
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
   openApp,
-  pressTriggerKeyUntilShown,
+  pressTriggerKey,
   shownPage,
   test,
   writeStore,
@@ -17,8 +18,10 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expectCurrentFlow(page, flow);
   const call = shownPage(page, 'incomingCall');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', call);
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(call).toBeVisible();
   await expect.poll(() => hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   // the home screen keeps running under the call, hidden once the call's page is in
@@ -37,8 +40,10 @@ test('the message key on the home screen shows the first push message as a banne
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expectCurrentFlow(page, flow);
   const banner = page.getByTestId('banner');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingMessage', banner);
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  await expect(banner).toBeVisible();
   await expect(banner).toContainText('Running 10 min late, sorry!');
   await expect(banner).toContainText(contacts.maya.name ?? '');
   const box = await banner.boundingBox();

@@ -27,6 +27,7 @@ export function FieldKeyboard({
   look,
   text,
   keyboardType,
+  sendActive,
   picturePress,
 }: KeyboardViewProps & { look: FieldKeyboardLook }) {
   return (
@@ -58,6 +59,7 @@ export function FieldKeyboard({
       <KeyboardPictures
         pictures={look.pictures}
         keyboardType={keyboardType}
+        sendActive={sendActive}
         sendArea={look.sendArea}
         press={picturePress}
       />
