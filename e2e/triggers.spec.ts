@@ -54,3 +54,17 @@ test('the message key on the home screen shows the first push message as a banne
   await expect(banner).toHaveCount(0);
   await expect.poll(() => hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
 });
+
+test('the call key pressed the moment the lock screen shows the flow rings the call', async ({ page }) => {
+  const { flow, settings } = fixtureScene();
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/lock');
+  // as quick as a crew member's cue: checked at every frame, the key pressed as soon as the time shows
+  await page.waitForFunction(
+    (time) => document.querySelector('[data-page="lockScreen"]')?.textContent?.includes(time),
+    '09:41',
+    { polling: 'raf' },
+  );
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(shownPage(page, 'incomingCall')).toBeVisible();
+});
