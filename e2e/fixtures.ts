@@ -1,6 +1,7 @@
 /**
  * What the browser checks share: the store written as the app writes it, the current flow, trigger keys, quick
- * tap series, typing on the simulated keyboard, proximity readings, and a test that fails on any page error. Test files import `test` and `expect` from here, not from @playwright/test.
+ * tap series, typing on the simulated keyboard, proximity readings, and a test that fails on any page error.
+ * Test files import `test` and `expect` from here, not from @playwright/test.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
