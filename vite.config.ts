@@ -1,11 +1,39 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+interface EmojiEntry {
+  hexcode: string;
+  unicode: string;
+  skins?: EmojiEntry[];
+}
+
+/**
+ * The emoji data as the short-code tables read it: each emoji's hexcode and text, and those of its skin
+ * tones. The package's file also holds labels, tags, groups and order, which nothing reads: 571 kB, where
+ * what is read weighs 200 kB.
+ */
+function emojiDataAsRead(): Plugin {
+  const keep = ({ hexcode, unicode, skins }: EmojiEntry): EmojiEntry =>
+    skins ? { hexcode, unicode, skins: skins.map(keep) } : { hexcode, unicode };
+  return {
+    name: 'cadro:emoji-data-as-read',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('/emojibase-data/en/compact.json')) return null;
+      const data = JSON.parse(readFileSync(id, 'utf8')) as EmojiEntry[];
+      return JSON.stringify(data.map(keep));
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   plugins: [
+    emojiDataAsRead(),
     react(),
     VitePWA({
       // A new version waits for the next start: nothing may reload the app mid-take.
@@ -61,6 +89,15 @@ export default defineConfig({
   build: {
     // Fonts stay files: inlined in the stylesheet they would block the first paint and load in every script.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      onLog(level, log, report) {
+        // lottie-react's index re-exports every build of lottie-web, so the bundler reads the full and the SVG
+        // builds too, whose expressions run through eval. The app plays the light build, which has none; the
+        // other two are left out of the output, and their eval with them.
+        if (log.code === 'EVAL' && log.id?.includes('/node_modules/lottie-web/')) return;
+        report(level, log);
+      },
+    },
   },
   preview: { host: '0.0.0.0', port: 4173, strictPort: true },
   test: {

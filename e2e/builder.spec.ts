@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 
 import { appColorScheme } from '../src/app_theme';
+import { Contact } from '../src/features/cadro/device_settings/domain/contact';
+import { Flow } from '../src/features/domain/flow';
 import { expect, fixtureScene, openApp, readStore, shownPage, test, writeStore } from './fixtures';
 
 /** A picture of the app's own, as a file from the device's gallery. */
@@ -13,8 +15,13 @@ const chip = (page: Page, group: string, label: string) =>
 const contactNames = (page: Page) =>
   shownPage(page, 'cadroDeviceContacts').locator('[data-contact-id] p:first-child');
 
-/** Drags a row by its handle to the middle of another row, as a finger does. */
-async function dragHandle(page: Page, handle: Locator, target: Locator): Promise<void> {
+/** Drags a row by its handle to the middle of another row, as a finger does, and lets go by `release`. */
+async function dragHandle(
+  page: Page,
+  handle: Locator,
+  target: Locator,
+  release: () => Promise<unknown> = () => page.mouse.up(),
+): Promise<void> {
   const from = await handle.boundingBox();
   const to = await target.boundingBox();
   if (!from || !to) throw new Error('nothing to drag');
@@ -23,7 +30,7 @@ async function dragHandle(page: Page, handle: Locator, target: Locator): Promise
   for (let step = 1; step <= 10; step++) {
     await page.mouse.move(from.x + from.width / 2, from.y + ((to.y + to.height * 0.75 - from.y) * step) / 10);
   }
-  await page.mouse.up();
+  await release();
 }
 
 test('a crew member sets up the phone, adds contacts and a flow, builds it, reorders the flows and goes live; a reload keeps it all', async ({
@@ -102,6 +109,60 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it, reor
   await settings.getByRole('button', { name: /Setup Contacts \(3\)/ }).click();
   await expect(contactNames(page)).toHaveText(['Bo', 'Cy', 'Ada']);
 });
+
+/** A tap at the middle of a box taken before, sent at once with no wait for the page. */
+async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Rows of one height, so a drop lands where the finger leaves it.
+const names = ['Ada', 'Bo', 'Cy'];
+const { settings: sceneSettings } = fixtureScene();
+
+for (const list of [
+  {
+    name: 'contacts',
+    location: '/cadro/devicesettings/devicecontacts',
+    page: 'cadroDeviceContacts',
+    rows: '[data-contact-id]',
+    titles: '[data-contact-id] p:first-child',
+    store: {
+      settings: sceneSettings.copyWith({
+        contacts: names.map((name, order) => new Contact({ id: `contact-${order}`, name, order })),
+      }),
+    },
+    tapped: 'Back',
+  },
+  {
+    name: 'flows',
+    location: '/cadro',
+    page: 'cadro',
+    rows: '[data-flow-id]',
+    titles: '[data-flow-id] h3',
+    store: { flows: names.map((name, order) => new Flow({ id: order + 1, name, apps: [], order })) },
+    tapped: 'Device Settings',
+  },
+]) {
+  test(`a tap right after a drop in the ${list.name} list is not lost`, async ({ page }) => {
+    await writeStore(page, list.store);
+    await openApp(page, list.location);
+    const shown = shownPage(page, list.page);
+    await expect(shown.locator(list.titles)).toHaveText(names);
+    const target = await shown.getByRole('button', { name: list.tapped }).first().boundingBox();
+    // the tap follows the release with no wait between
+    await dragHandle(
+      page,
+      shown.getByRole('button', { name: 'Move entry 1' }),
+      shown.locator(list.rows).nth(2),
+      () => Promise.all([page.mouse.up(), tapAt(page, target)]),
+    );
+    await expect(shownPage(page, 'cadroDeviceSettings')).toBeVisible();
+    // and the drop was kept
+    await openApp(page, list.location);
+    await expect(shownPage(page, list.page).locator(list.titles)).toHaveText(['Bo', 'Cy', 'Ada']);
+  });
+}
 
 test('the home screen loads no builder code until the builder opens', async ({ page }) => {
   await writeStore(page, {});

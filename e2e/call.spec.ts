@@ -6,11 +6,11 @@ import { PROXIMITY_READING_EVENT } from '../src/platform/proximity_readings_brow
 
 import {
   expect,
+  expectCurrentFlow,
   feedProximity,
   fixtureScene,
   openApp,
   pressTriggerKey,
-  pressTriggerKeyUntilShown,
   shownPage,
   shownPixels,
   test,
@@ -30,8 +30,9 @@ for (const look of osTypeValues) {
     await expect(shownPage(page, 'lockScreen')).toBeVisible();
 
     const ringing = shownPage(page, 'incomingCall');
-    // the flow becomes current just after start-up: until then the key finds nothing to play
-    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
+    await expectCurrentFlow(page, flow);
+    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+    await expect(ringing).toBeVisible();
     await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
     await expect(ringing.locator(`[data-look="${look}"]`).first()).toBeVisible();
     // on the other looks Accept is drawn by its animation alone, which starts once the page is on screen
@@ -76,9 +77,10 @@ test('Accept answers though the animation could not be loaded', async ({ page, p
   await page.route('**/assets/lottie/incoming_call.json', (route) => route.abort());
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
-  await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expectCurrentFlow(page, flow);
   const ringing = shownPage(page, 'incomingCall');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(ringing).toBeVisible();
   await ringing.getByRole('button', { name: 'Accept' }).tap();
   await expect(shownPage(page, 'call').getByTestId('call-status')).toHaveText(/^00:0\d$/);
   // the browser reports the refused file; nothing else may go wrong
@@ -107,7 +109,8 @@ for (const look of osTypeValues) {
     await openApp(page, '/');
     await expect(shownPage(page, 'homeScreen')).toBeVisible();
     const ringing = shownPage(page, 'incomingCall');
-    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', ringing);
+    await expectCurrentFlow(page, flow);
+    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
     await expect(ringing.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
 
     const banner = page.getByTestId('banner');

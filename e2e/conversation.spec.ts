@@ -3,12 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { OsType, osTypeValues } from '../src/features/cadro/device_settings/domain/os_type';
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
+  letterTaps,
   openApp,
   pressTriggerKey,
   shownPage,
   shownPixels,
   test,
+  typeByTaps,
   writeStore,
 } from './fixtures';
 
@@ -58,11 +61,10 @@ for (const look of osTypeValues) {
     await writeStore(page, { flows: [flow], settings });
     await openApp(page, '/');
     await expect(shownPage(page, 'homeScreen')).toBeVisible();
+    await expectCurrentFlow(page, flow);
     const banner = page.getByTestId('banner');
-    await expect(async () => {
-      await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-      await expect(banner).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+    await expect(banner).toBeVisible();
     await banner.tap();
     await expect.poll(() => hash(page)).toBe(`#/recentmessages/messages?contactid=${contacts.maya.id}`);
 
@@ -85,29 +87,17 @@ for (const look of osTypeValues) {
     await expect(bubbles.first()).toHaveText('Where are you?', { timeout: 10_000 });
     await expect.poll(() => newestShownWhole(conversation)).toBe(true);
 
-    // the actor's taps reveal the message, the emoji whole on its own picture
-    const keyboard = conversation.getByTestId('keyboard-picture');
+    // the actor's taps reveal the message, the emoji whole on its own picture, then a tap brings back the
+    // letters picture, whose send area sends
     const line = conversation.getByTestId('input-line');
-    const message = 'Two minutes away 🏃';
-    const typed: string[] = [];
-    const shown = async () =>
-      `${await keyboard.getAttribute('data-keyboard-type')}|${await line.textContent()}`;
-    // each tap shows a character or switches the picture; a tap the loaded machine turned into a press is
-    // tried again
-    for (let taps = 0; taps < 120 && (await line.textContent()) !== message; taps++) {
-      const before = await shown();
-      await keyboard.tap({ position: { x: 20, y: 20 } });
-      await expect
-        .poll(shown, { timeout: 2000 })
-        .not.toBe(before)
-        .catch(() => undefined);
-      typed.push((await keyboard.getAttribute('data-keyboard-type')) ?? '');
-    }
-    await expect(line).toHaveText(message);
-    expect(typed).toContain('emoji');
-    // back to the letters picture, whose send area sends
-    await keyboard.tap({ position: { x: 20, y: 20 } });
-    await expect(keyboard).toHaveAttribute('data-keyboard-type', 'alpha');
+    const letters = 'Two minutes away ';
+    const message = `${letters}🏃`;
+    await typeByTaps(conversation, [
+      ...letterTaps(letters),
+      { picture: 'emoji', line: letters },
+      { picture: 'emoji', line: message },
+      { picture: 'alpha', line: message },
+    ]);
     await conversation.getByTestId('send-area').tap();
     await expect(bubbles.first()).toHaveText(message);
     await expect.poll(() => newestShownWhole(conversation)).toBe(true);

@@ -2,11 +2,13 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
   openApp,
   pressTriggerKey,
   shownPage,
   swipeUp,
+  tapSeries,
   test,
   writeStore,
 } from './fixtures';
@@ -21,6 +23,8 @@ test('the first live take: the reset key goes live on a dark lock screen, a tap 
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  // until start-up has made the flow current, the message key finds nothing to add
+  await expectCurrentFlow(page, flow);
 
   await pressTriggerKey(page, settings, 'keyboardResetLive');
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
@@ -30,11 +34,8 @@ test('the first live take: the reset key goes live on a dark lock screen, a tap 
   await lockScreen(page).tap();
   await expect(lockScreen(page)).toHaveAttribute('data-shown', 'true');
 
-  // the flow becomes current just after start-up: until then the key finds nothing to add
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-    await expect(cards(page)).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  await expect(cards(page)).toHaveCount(1);
   await expect(cards(page)).toContainText('Running 10 min late, sorry!');
   await page.screenshot({ path: testInfo.outputPath('lock-card.png') });
 
@@ -68,10 +69,9 @@ test('a locked lock-screen list: three quick taps on a card unlock it and open n
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/lock');
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
-  await expect(async () => {
-    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
-    await expect(cards(page)).toHaveCount(1, { timeout: 1000 });
-  }).toPass();
+  await expectCurrentFlow(page, flow);
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  await expect(cards(page)).toHaveCount(1);
   const layer = shownPage(page, 'lockScreen').getByTestId('lock-notifications-locked');
   await expect(layer).toBeVisible();
 
@@ -79,7 +79,7 @@ test('a locked lock-screen list: three quick taps on a card unlock it and open n
   if (!box) throw new Error('the card is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  for (let tap = 0; tap < 3; tap++) await page.touchscreen.tap(x, y);
+  await tapSeries(page, cards(page), 3);
   await expect(layer).toHaveCount(0);
   // the unlocking tap's click has been handled by the time two frames are drawn
   await page.evaluate(

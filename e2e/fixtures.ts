@@ -1,6 +1,7 @@
 /**
- * What the browser checks share: the store written as the app writes it, trigger keys, proximity readings, and
- * a test that fails on any page error. Test files import `test` and `expect` from here, not from @playwright/test.
+ * What the browser checks share: the store written as the app writes it, the current flow, trigger keys, quick
+ * tap series, typing on the simulated keyboard, proximity readings, and a test that fails on any page error.
+ * Test files import `test` and `expect` from here, not from @playwright/test.
  */
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
@@ -164,20 +165,70 @@ export async function pressTriggerKey(
   await page.keyboard.press(key);
 }
 
+/** The page on top, whichever it is. */
+const topPage = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
+
 /**
- * Presses the trigger's key until `shown` is visible: the flow becomes current just after start-up, and until
- * then the key finds nothing to play.
+ * Waits until start-up has made `flow` current, which the page on top shows by the flow's scripted time (its
+ * status bar, and a clock where it has one, show nothing until a flow is current). Until then a trigger key
+ * finds nothing to play.
  */
-export async function pressTriggerKeyUntilShown(
-  page: Page,
-  settings: DeviceSettings,
-  trigger: TriggerKey,
-  shown: Locator,
-): Promise<void> {
-  await expect(async () => {
-    await pressTriggerKey(page, settings, trigger);
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
+export async function expectCurrentFlow(page: Page, flow: Flow): Promise<void> {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const time = flow.time ? `${two(flow.time.getHours())}:${two(flow.time.getMinutes())}` : '00:00';
+  await expect(topPage(page).getByText(time, { exact: true }).first()).toBeVisible();
+}
+
+/**
+ * Taps the middle of `target` `count` times in one quick series, as a finger does. The touches carry their
+ * own time stamps, 80 ms apart, so they form one series however slowly the machine delivers them.
+ */
+export async function tapSeries(page: Page, target: Locator, count: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (let tap = 0; tap < count; tap++) {
+    const at = start + tap * 0.08;
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [point],
+      timestamp: at,
+    });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at + 0.03,
+    });
+  }
+  await session.detach();
+}
+
+/** What the simulated keyboard shows after one tap: its picture and the input line. */
+export interface KeyboardShows {
+  readonly picture: 'alpha' | 'number' | 'emoji';
+  readonly line: string;
+}
+
+/** The taps that type `text`, letters and spaces only, on the letters picture: one a character. */
+export const letterTaps = (text: string): KeyboardShows[] =>
+  [...text].map((_, end) => ({ picture: 'alpha', line: text.slice(0, end + 1) }));
+
+/**
+ * Types the conversation's outgoing message as the actor does: once its send step waits for the actor's taps,
+ * one tap on the keyboard picture for each entry of `taps`, each followed by what the keyboard then shows.
+ */
+export async function typeByTaps(conversation: Locator, taps: readonly KeyboardShows[]): Promise<void> {
+  const keyboard = conversation.getByTestId('keyboard-picture');
+  const line = conversation.getByTestId('input-line');
+  await expect(keyboard).toHaveAttribute('data-send-active', 'true');
+  for (const shows of taps) {
+    // away from the send area at the bottom right
+    await keyboard.tap({ position: { x: 20, y: 20 } });
+    await expect(keyboard).toHaveAttribute('data-keyboard-type', shows.picture);
+    await expect(line).toHaveText(shows.line);
+  }
 }
 
 /** The pixels of `target` as the screen shows them: its picture's RGBA bytes, row by row from the top left. */

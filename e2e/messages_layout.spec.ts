@@ -23,17 +23,18 @@ for (const look of osTypeValues) {
       const conversation = shownPage(page, 'messages');
       const oldest = conversation.getByTestId('bubble').last();
       await expect(oldest).toHaveText('Are we still on for tonight?');
-      // scrolled to the top: the spacer, then the oldest message, all below the bar (once the script's
-      // own scrolls to its newest entries have ended)
-      const top = conversation.locator('header, [data-testid="ios-navigation-bar"]').first();
-      await expect(async () => {
-        await conversation.getByTestId('message-list').evaluate((element) => {
-          element.scrollTop = -element.scrollHeight;
-        });
-        const topBox = await top.boundingBox();
-        const spacerBox = await conversation.getByTestId('list-spacer').boundingBox();
-        expect(spacerBox?.y ?? 0).toBeGreaterThanOrEqual((topBox?.y ?? 0) + (topBox?.height ?? 0) - 1);
-      }).toPass({ timeout: 10_000 });
+      // scrolled to the top: the spacer, then the oldest message, all below the bar; once the script waits
+      // for the actor, it has added its entries and scrolls the list no more
+      await expect(conversation.getByTestId('keyboard-picture')).toHaveAttribute('data-send-active', 'true');
+      await conversation.getByTestId('message-list').evaluate((element) => {
+        element.scrollTop = -element.scrollHeight;
+      });
+      const topBox = await conversation
+        .locator('header, [data-testid="ios-navigation-bar"]')
+        .first()
+        .boundingBox();
+      const spacerBox = await conversation.getByTestId('list-spacer').boundingBox();
+      expect(spacerBox?.y ?? 0).toBeGreaterThanOrEqual((topBox?.y ?? 0) + (topBox?.height ?? 0) - 1);
     });
   }
 }

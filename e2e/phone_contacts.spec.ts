@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { OsType } from '../src/features/cadro/device_settings/domain/os_type';
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
   openApp,
-  pressTriggerKeyUntilShown,
+  pressTriggerKey,
   shownPage,
   swipeUp,
   test,
@@ -20,7 +21,9 @@ async function goLive(page: Page, look: OsType) {
   await writeStore(page, { flows: [scene.flow], settings: scene.settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  await pressTriggerKeyUntilShown(page, scene.settings, 'keyboardResetLive', shownPage(page, 'lockScreen'));
+  await expectCurrentFlow(page, scene.flow);
+  await pressTriggerKey(page, scene.settings, 'keyboardResetLive');
+  await expect(shownPage(page, 'lockScreen')).toBeVisible();
   return scene;
 }
 

@@ -5,13 +5,15 @@ import { Flow } from '../src/features/domain/flow';
 import {
   expect,
   fixtureScene,
+  letterTaps,
   openApp,
   pressTriggerKey,
-  pressTriggerKeyUntilShown,
   readStore,
   shownPage,
   swipeUp,
+  tapSeries,
   test,
+  typeByTaps,
   writeStore,
 } from './fixtures';
 
@@ -158,7 +160,8 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
   const lock = shownPage(page, 'lockScreen');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardResetLive', lock);
+  await pressTriggerKey(page, settings, 'keyboardResetLive');
+  await expect(lock).toBeVisible();
   await expect(lock.getByText('14:05').first()).toBeAttached();
 
   // the call key rings Jonah's call, missed after its 3 seconds
@@ -177,7 +180,7 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   // the locked list opens after three quick taps; the push message opens Maya's conversation, which shows her
   // history with the past message and then plays the script: the pause, the typing, the received message
   const lockLayer = shownPage(page, 'lockScreen').getByTestId('lock-notifications-locked');
-  for (let tap = 0; tap < 3; tap++) await lockLayer.tap();
+  await tapSeries(page, lockLayer, 3);
   await expect(lockLayer).toHaveCount(0);
   await shownPage(page, 'lockScreen').getByText('First push').tap();
   const conversation = shownPage(page, 'messages');
@@ -185,13 +188,8 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   await expect(conversation.getByTestId('bubble').first()).toHaveText('Are you there?', { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('conversation.png') });
 
-  // the actor's reply comes out tap by tap on the keyboard and is sent
-  const keyboard = conversation.getByTestId('keyboard-picture');
-  const line = conversation.getByTestId('input-line');
-  for (let taps = 0; taps < 20 && (await line.textContent()) !== 'On my way'; taps++) {
-    await keyboard.tap({ position: { x: 20, y: 20 } });
-  }
-  await expect(line).toHaveText('On my way');
+  // the actor's reply comes out tap by tap on the keyboard, once the script waits for it, and is sent
+  await typeByTaps(conversation, letterTaps('On my way'));
   await conversation.getByTestId('send-area').tap();
   await expect(conversation.getByTestId('bubble').first()).toHaveText('On my way');
 
@@ -199,7 +197,8 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   // by the other side 3 seconds later
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardResetLive', shownPage(page, 'lockScreen'));
+  await pressTriggerKey(page, settings, 'keyboardResetLive');
+  await expect(shownPage(page, 'lockScreen')).toBeVisible();
   await shownPage(page, 'lockScreen').getByTestId('lock-screen').tap();
   await swipeUp(page, shownPage(page, 'lockScreen').getByTestId('lock-footer'));
   const home = shownPage(page, 'homeScreen');

@@ -7,10 +7,10 @@ import { FlowSectionData } from '../src/features/domain/flow_section_data';
 import { PageType } from '../src/features/domain/page_type';
 import {
   expect,
+  expectCurrentFlow,
   fixtureScene,
   openApp,
   pressTriggerKey,
-  pressTriggerKeyUntilShown,
   shownPage,
   test,
   writeStore,
@@ -25,8 +25,10 @@ test('the call key on the home screen rings the next incoming call over it; Decl
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expectCurrentFlow(page, flow);
   const call = shownPage(page, 'incomingCall');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingCall', call);
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(call).toBeVisible();
   await expect.poll(() => hash(page)).toBe('#/incomingcall?triggerpush=true');
   await expect(call.getByTestId('caller')).toHaveText(contacts.jonah.name ?? '');
   // the home screen keeps running under the call, hidden once the call's page is in
@@ -45,8 +47,10 @@ test('the message key on the home screen shows the first push message as a banne
   await writeStore(page, { flows: [flow], settings });
   await openApp(page, '/');
   await expect(shownPage(page, 'homeScreen')).toBeVisible();
+  await expectCurrentFlow(page, flow);
   const banner = page.getByTestId('banner');
-  await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingMessage', banner);
+  await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
+  await expect(banner).toBeVisible();
   await expect(banner).toContainText('Running 10 min late, sorry!');
   await expect(banner).toContainText(contacts.maya.name ?? '');
   const box = await banner.boundingBox();
@@ -66,7 +70,8 @@ for (const look of osTypeValues) {
     const home = shownPage(page, 'homeScreen');
     await expect(home).toBeVisible();
     const banner = page.getByTestId('banner');
-    await pressTriggerKeyUntilShown(page, settings, 'keyboardIncomingMessage', banner);
+    await expectCurrentFlow(page, flow);
+    await pressTriggerKey(page, settings, 'keyboardIncomingMessage');
     const bar = await home.getByTestId('status-bar').first().boundingBox();
     // once it has slid in
     await expect
@@ -138,4 +143,18 @@ test('the trigger keys work while banners show: the message key adds a banner, t
   await pressTriggerKey(page, settings, 'keyboardResetLive');
   await expect(shownPage(page, 'lockScreen')).toBeVisible();
   await expect(banners).toHaveCount(0);
+});
+
+test('the call key pressed the moment the lock screen shows the flow rings the call', async ({ page }) => {
+  const { flow, settings } = fixtureScene();
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/lock');
+  // as quick as a crew member's cue: checked at every frame, the key pressed as soon as the time shows
+  await page.waitForFunction(
+    (time) => document.querySelector('[data-page="lockScreen"]')?.textContent?.includes(time),
+    '09:41',
+    { polling: 'raf' },
+  );
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(shownPage(page, 'incomingCall')).toBeVisible();
 });

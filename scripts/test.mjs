@@ -18,7 +18,11 @@ const step = (name, args, env = {}) => {
 };
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
-for (const f of ['.vitest-results.json', '.playwright-results.json']) rmSync(f, { force: true });
+// where playwright.config.ts has the browser tests' results written
+const browserResults = process.env.E2E_PORT
+  ? `.playwright-results-${process.env.E2E_PORT}.json`
+  : '.playwright-results.json';
+for (const f of ['.vitest-results.json', browserResults]) rmSync(f, { force: true });
 
 step('typecheck', ['tsc', '--noEmit']);
 // The import rules of biome.json on their own, so their failure is named: no module in an import loop (type-only
@@ -28,13 +32,16 @@ step('imports', ['biome', 'lint', ...importRules, '.']);
 step('lint', ['biome', 'check', '.']);
 const unitWasRun = !failedStep;
 step('unit', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.vitest-results.json']);
-step('build', ['vite', 'build']);
+// The browser tests' own build, so a running `npm start` keeps serving dist/ (and the offline check, which
+// changes the served worker script, never touches it).
+const testDist = process.env.E2E_DIST || 'dist-e2e';
+step('build', ['vite', 'build', '--outDir', testDist]);
 const chromium = findChromium();
 if (!failedStep && !chromium) {
   console.error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   failedStep = 'browser';
 }
-step('browser', ['playwright', 'test'], { CHROMIUM_PATH: chromium ?? '' });
+step('browser', ['playwright', 'test'], { CHROMIUM_PATH: chromium ?? '', E2E_DIST: testDist });
 
 let passed = 0;
 let failed = 0;
@@ -43,7 +50,7 @@ if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
 } else if (unitWasRun) failed += 1;
-const browser = readJson('.playwright-results.json');
+const browser = readJson(browserResults);
 if (browser) {
   passed += browser.stats.expected + browser.stats.flaky;
   failed += browser.stats.unexpected;

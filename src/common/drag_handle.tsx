@@ -4,6 +4,7 @@ import {
   type DragEndEvent,
   KeyboardSensor,
   PointerSensor,
+  type PointerSensorProps,
   type UniqueIdentifier,
   useSensor,
   useSensors,
@@ -44,6 +45,30 @@ export function repositoryMove(
   return { oldPosition: oldIndex, newPosition: toRepositoryPosition(oldIndex, newIndex) };
 }
 
+/**
+ * dnd-kit's pointer sensor, letting clicks through again as soon as the drop is made. dnd-kit stops every click
+ * from the start of a drag until a timer 50 ms after the drop, and later still on a busy page, where input goes
+ * before timers: a tap on Back or Go Live right after a reorder was lost. The only click a drop can make is the
+ * one the browser sends with its release, on the handle under the finger, which does nothing with it.
+ */
+class DropReleasingPointerSensor extends PointerSensor {
+  constructor(props: PointerSensorProps) {
+    super(props);
+    // the sensor's own listeners on the document: the click stopper and the text-selection guard
+    const { documentListeners } = this as unknown as { documentListeners: { removeAll(): void } };
+    const target = props.event.target;
+    const owner = target instanceof Node ? (target.ownerDocument ?? document) : document;
+    const drop = new AbortController();
+    // added after the sensor's own end listener, so it runs just after the drop is handled
+    const release = () => {
+      documentListeners.removeAll();
+      drop.abort();
+    };
+    owner.addEventListener('pointerup', release, { signal: drop.signal });
+    owner.addEventListener('pointercancel', release, { signal: drop.signal });
+  }
+}
+
 interface ReorderableListProps {
   /** The entries' ids, in list order. */
   ids: readonly UniqueIdentifier[];
@@ -56,7 +81,7 @@ interface ReorderableListProps {
 export function ReorderableList({ ids, onReorder, children }: ReorderableListProps) {
   // No activation distance or delay: touching the handle starts the drag at once.
   const sensors = useSensors(
-    useSensor(PointerSensor),
+    useSensor(DropReleasingPointerSensor),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const onDragEnd = ({ active, over }: DragEndEvent) => {

@@ -1,7 +1,13 @@
 import compact from 'emojibase-data/en/compact.json';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { emojiToShortCodes, loadEmojiTables, ShortCodeText, shortCodesToEmoji } from './emoji_short_codes';
+import {
+  emojiToShortCodes,
+  loadEmojiTables,
+  mayHoldEmoji,
+  ShortCodeText,
+  shortCodesToEmoji,
+} from './emoji_short_codes';
 
 describe('emoji short codes', () => {
   beforeAll(async () => {
@@ -57,6 +63,22 @@ describe('emoji short codes', () => {
       });
     expect(failures).toEqual([]);
   });
+
+  it('tells, without the tables, every emoji of the data and every text that holds one', () => {
+    const missed = compact
+      .flatMap((emoji) => [emoji, ...(emoji.skins ?? [])])
+      .map((emoji) => `ok ${emoji.unicode} yes`)
+      .filter((text) => !mayHoldEmoji(text));
+    expect(missed).toEqual([]);
+  });
+
+  it.each(['', 'On my way', 'Ok 2', 'Meet 10:30, bye:', '£5 & @me #1 *', 'e\u0301 𝒜 ß «oui» ¿Qué?'])(
+    'knows that %j holds no emoji, and converts it alike without the tables',
+    (text) => {
+      expect(mayHoldEmoji(text)).toBe(false);
+      expect(emojiToShortCodes(text)).toBe(text);
+    },
+  );
 
   it('keeps a sequence it does not know whole through its parts', () => {
     const text = '👨‍🦲‍💻';

@@ -2,8 +2,9 @@ import type { CompactEmoji, ShortcodesDataset } from 'emojibase';
 import { fromUnicodeToHexcode, stripHexcode } from 'emojibase';
 
 // Emoji <-> :short_code: over whole texts, on the emojibase tables. The tables weigh
-// about 750 KB, so they load in a chunk of their own (`loadEmojiTables`); the converters
-// are synchronous and, until the tables are in, hand every text back unchanged.
+// some 400 KB, so they load in a chunk of their own (`loadEmojiTables`), and only for a text
+// that may hold an emoji (`mayHoldEmoji`); the converters are synchronous and, until the
+// tables are in, hand every text back unchanged.
 
 interface EmojiTables {
   /** Matches each emoji of a text, a whole sequence as one. */
@@ -61,6 +62,17 @@ function buildTables(compact: CompactEmoji[], shortCodes: ShortcodesDataset, pat
     for (const skin of emoji.skins ?? []) add(skin);
   }
   return { emojiPattern: new RegExp(pattern.source, 'g'), shortCodeByKey, emojiByShortCode };
+}
+
+// Every emoji has one of these: a pictograph, a skin tone, a flag's letter or a keycap.
+const EMOJI_SIGN = /[\p{Extended_Pictographic}\p{Emoji_Modifier}\p{Regional_Indicator}]|\u20E3/u;
+
+/**
+ * Whether `text` may hold an emoji, told without the tables. Only such a text needs them: any other has no
+ * short code, and converts the same with the tables as without.
+ */
+export function mayHoldEmoji(text: string): boolean {
+  return EMOJI_SIGN.test(text);
 }
 
 /** Replaces every emoji of `text` by its short code (👍🏽 -> `:+1_tone3:`). */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { KeyHandler } from './key_dispatcher';
 import type { Navigator } from './navigator';
@@ -53,7 +53,9 @@ export function useKeyHandler(handler: KeyHandler): void {
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Registered in the commit that draws the view, not in an effect a task later: a key pressed as soon as the
+  // page shows (a cue right after a screen has come in) is taken.
+  useLayoutEffect(() => {
     if (layerKey === undefined) return;
     return navigator.keys.register(layerKey, (event) => latest.current(event));
   }, [navigator, layerKey]);

@@ -470,3 +470,29 @@ describe('messageScreenControllerProvider', () => {
     expect(log).toEqual(['1000 jumpTo 1', '1100 animateTo 0 300ms linear']);
   });
 });
+
+describe('MessagesScreenController without the emoji tables', () => {
+  afterEach(() => {
+    vi.doUnmock('emojibase-data/en/compact.json');
+    vi.resetModules();
+  });
+
+  it('waits for them only to send a message that holds an emoji', async () => {
+    vi.resetModules();
+    // tables that never arrive
+    vi.doMock('emojibase-data/en/compact.json', () => new Promise(() => {}));
+    const { MessagesScreenController: Fresh } = await import('./messages_screen_controller');
+    const script = (text: string) =>
+      started(new Fresh(anna, new MessageListController(), conversation([sent(text)])));
+
+    const plain = script('On my way');
+    expect(plain.state.sendActivated).toBe(true);
+    expect(tapUntilTyped(plain, 'On my way')).toEqual(
+      [...'On my way'].map((_, end) => 'On my way'.slice(0, end + 1)),
+    );
+
+    const withEmoji = script('On my way 🏃');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(withEmoji.state.sendActivated).toBe(false);
+  });
+});

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { runAfter } from '../../../../common/run_after';
 import { holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import { loadEmojiTables, ShortCodeText } from '../../../../platform/emoji_short_codes';
+import { loadEmojiTables, mayHoldEmoji, ShortCodeText } from '../../../../platform/emoji_short_codes';
 import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import { Action } from '../../../domain/action';
 import type { FlowSection } from '../../../domain/flow_section';
@@ -26,6 +26,10 @@ const scrollInAnimation = { durationMs: 300, curve: 'linear' } as const;
 const newId = () => uuidv4();
 
 const secondsToMs = (delay: number | undefined) => (delay ?? 0) * 1000;
+
+/** A send step whose message the reveal types in short codes, so it needs the emoji tables. */
+const needsEmojiTables = (step: TextMessageAction) =>
+  step.action?.action === Action.sendMessage && mayHoldEmoji(step.message?.content ?? '');
 
 /**
  * Plays one conversation: the contact's history and push messages, then the section's script step by
@@ -53,8 +57,9 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
 
   /** Starts at the first watch of the conversation, not when a render makes the controller. */
   protected override onStart(): void {
-    // The short-code tables load in a chunk of their own; the first send step waits for them.
-    void loadEmojiTables();
+    // The short-code tables load in a chunk of their own, for a script that sends an emoji; its send step
+    // waits for them.
+    if (this.#steps().some(needsEmojiTables)) void loadEmojiTables();
     this.initCall();
   }
 
@@ -113,8 +118,10 @@ export class MessagesScreenController extends Notifier<MessagesScreenState> {
           }
           break;
         case Action.sendMessage:
-          await loadEmojiTables();
-          if (this.disposed) return;
+          if (needsEmojiTables(step)) {
+            await loadEmojiTables();
+            if (this.disposed) return;
+          }
           this.#tapCount = 0;
           this.#switchTapCount = 0;
           this.#emojiSkip = 0;

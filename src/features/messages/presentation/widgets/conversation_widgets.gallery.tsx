@@ -185,7 +185,7 @@ function KeyboardAlone({ look, type, text }: { look: OsType; type: MessageKeyboa
         background: '#777',
       }}
     >
-      <Keyboard text={text} keyboardType={type} picturePress={press} arrowPress={press} />
+      <Keyboard text={text} keyboardType={type} sendActive picturePress={press} arrowPress={press} />
     </div>
   );
 }

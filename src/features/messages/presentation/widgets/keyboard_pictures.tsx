@@ -5,6 +5,7 @@ import type { KeyboardViewProps, SendArea } from './keyboard_view';
 interface KeyboardPicturesProps {
   readonly pictures: Record<MessageKeyboardType, string>;
   readonly keyboardType: MessageKeyboardType;
+  readonly sendActive: boolean;
   readonly sendArea: SendArea;
   readonly press: KeyboardViewProps['picturePress'];
 }
@@ -17,11 +18,24 @@ const types: readonly MessageKeyboardType[] = [
 
 /**
  * The picture of the current keyboard type, full width, over the other two, which are drawn unseen so that
- * a switch shows no empty frame. The letters picture carries the send area.
+ * a switch shows no empty frame. The letters picture carries the send area. `data-send-active` tells whether
+ * a send step waits, that is whether the picture takes taps.
  */
-export function KeyboardPictures({ pictures, keyboardType, sendArea, press }: KeyboardPicturesProps) {
+export function KeyboardPictures({
+  pictures,
+  keyboardType,
+  sendActive,
+  sendArea,
+  press,
+}: KeyboardPicturesProps) {
   return (
-    <div {...press} className={styles.area} data-testid="keyboard-picture" data-keyboard-type={keyboardType}>
+    <div
+      {...press}
+      className={styles.area}
+      data-testid="keyboard-picture"
+      data-keyboard-type={keyboardType}
+      data-send-active={sendActive}
+    >
       {types.map((type) => (
         <img
           key={type}

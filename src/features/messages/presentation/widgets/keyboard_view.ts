@@ -6,6 +6,8 @@ export interface KeyboardViewProps {
   /** What the input line shows. */
   readonly text: string;
   readonly keyboardType: MessageKeyboardType;
+  /** A send step waits for the actor: taps on the picture type, the send area sends. */
+  readonly sendActive: boolean;
   /** Spread on the picture area; a release on the send area (`data-send-area`) sends. */
   readonly picturePress: PressHandlers;
   /** iOS-like: spread on the send arrow of the input line. */

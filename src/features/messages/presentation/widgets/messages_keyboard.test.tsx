@@ -98,11 +98,13 @@ describe.each(osTypeValues)('the %s keyboard', (osType) => {
 
   it('sends from the send area of the letters picture without revealing', async () => {
     const { controller } = await showKeyboard(osType, conversation(step(Action.sendMessage, 'Hello')));
+    expect(picture()).toHaveAttribute('data-send-active', 'true');
     tap(picture());
     tap(screen.getByTestId('send-area'));
     expect(typed()).toBe('');
     expect(controller.state.visibleMessages[0].message?.content).toBe('Hello');
     expect(controller.state.sendActivated).toBe(false);
+    expect(picture()).toHaveAttribute('data-send-active', 'false');
   });
 
   it('changes nothing while the other party types', async () => {
@@ -111,6 +113,7 @@ describe.each(osTypeValues)('the %s keyboard', (osType) => {
       conversation(step(Action.receiveMessage, 'Hi', 3), step(Action.sendMessage, 'Ok')),
     );
     const before = controller.state;
+    expect(picture()).toHaveAttribute('data-send-active', 'false');
     tap(picture());
     tap(screen.getByTestId('send-area'));
     expect(controller.state).toBe(before);

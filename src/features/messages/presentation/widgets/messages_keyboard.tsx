@@ -48,6 +48,7 @@ export function MessagesKeyboard({ section, contact }: MessagesKeyboardProps) {
   const props: KeyboardViewProps = {
     text: state.sendTextDisplay,
     keyboardType: state.keyboardType,
+    sendActive: state.sendActivated,
     picturePress,
     arrowPress,
     arrowColor: settings.status === 'data' ? iosSentColor(settings.value) : undefined,

@@ -28,6 +28,7 @@ export function FieldKeyboard({
   look,
   text,
   keyboardType,
+  sendActive,
   picturePress,
 }: KeyboardViewProps & { look: FieldKeyboardLook }) {
   return (
@@ -59,6 +60,7 @@ export function FieldKeyboard({
       <KeyboardPictures
         pictures={look.pictures}
         keyboardType={keyboardType}
+        sendActive={sendActive}
         sendArea={fieldSendArea}
         press={picturePress}
       />

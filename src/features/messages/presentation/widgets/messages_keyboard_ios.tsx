@@ -24,6 +24,7 @@ const arrowGap = 4;
 export function MessagesKeyboardIos({
   text,
   keyboardType,
+  sendActive,
   picturePress,
   arrowPress,
   arrowColor = 0xff007aff,
@@ -75,6 +76,7 @@ export function MessagesKeyboardIos({
       <KeyboardPictures
         pictures={pictures}
         keyboardType={keyboardType}
+        sendActive={sendActive}
         sendArea={iosSendArea}
         press={picturePress}
       />
