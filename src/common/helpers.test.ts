@@ -1,17 +1,14 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-
-import { FakeImageCompression } from '../platform/image_compression_fake';
-import type { ViewContext } from '../router/navigator_hooks';
-import { firstRunDialogsProvider } from './first_run_dialogs_provider';
 import {
   compressBackgroundImage,
   compressContactAvatar,
-  formatPhoneNumber,
   selectRandomGoogleColorString,
-  showDisclaimer,
-  showTerms,
-} from './helpers';
+} from '../features/cadro/device_settings/data/device_settings_values';
+import { FakeImageCompression } from '../platform/image_compression_fake';
+import type { ViewContext } from '../router/navigator_hooks';
+import { firstRunDialogsProvider } from './first_run_dialogs_provider';
+import { formatPhoneNumber, showDisclaimer, showTerms } from './helpers';
 import { colorFromString, colorFromStringMessages, cssColor, darken } from './helpers_colors';
 import { parseBool } from './parse_bool';
 import { containerRef } from './state';

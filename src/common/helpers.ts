@@ -1,15 +1,7 @@
-import type { ImageCompression, JpegCompression } from '../platform/image_compression';
 import type { ViewContext } from '../router/navigator_hooks';
 import { firstRunDialogs, firstRunDialogsProvider } from './first_run_dialogs_provider';
-import { contactColors } from './helpers_colors';
 import { showSnackbar } from './snackbar_state';
 import type { ContainerRef } from './state';
-
-/** Wallpapers and contact posters. */
-export const wallpaperCompression: JpegCompression = { quality: 50, minWidth: 800, minHeight: 2000 };
-
-/** Contact pictures. */
-export const avatarCompression: JpegCompression = { quality: 60, minWidth: 200, minHeight: 200 };
 
 /** The red of the editors' error snack bar. */
 const errorSnackbarColor = 0xfff44336;
@@ -20,30 +12,6 @@ export function formatPhoneNumber(text: string | undefined): string | undefined 
   if (text.length <= 3) return text;
   const middle = text.length >= 7 ? `${text.slice(3, 6)}-${text.slice(6)}` : text.slice(3);
   return `${text.slice(0, 3)}-${middle}`;
-}
-
-/**
- * A wallpaper or poster as JPEG bytes; undefined when the picture cannot be read. `compression` is the one
- * `imageCompressionProvider` holds.
- */
-export function compressBackgroundImage(
-  picture: Blob,
-  compression: ImageCompression,
-): Promise<Uint8Array | undefined> {
-  return compression.compressToJpeg(picture, wallpaperCompression);
-}
-
-/** A contact picture as JPEG bytes; undefined when the picture cannot be read. */
-export function compressContactAvatar(
-  picture: Blob,
-  compression: ImageCompression,
-): Promise<Uint8Array | undefined> {
-  return compression.compressToJpeg(picture, avatarCompression);
-}
-
-/** The colour of a new contact, drawn from the table with equal chance. */
-export function selectRandomGoogleColorString(): string {
-  return contactColors[Math.floor(Math.random() * contactColors.length)];
 }
 
 /** Replaces the snack bar on screen by a red one with `text` and the error icon. */

@@ -6,17 +6,6 @@ const defaultContactColor = 0xff1fe991;
 /** The toolkit's standard grey: a message bubble without a colour of its own. */
 const defaultMessageColor = 0xff9e9e9e;
 
-/** The colours of new contacts, as 6-digit RGB hex texts. */
-export const contactColors: readonly string[] = [
-  '4ECDE6',
-  'EE675C',
-  'AF5CF7',
-  'FA903E',
-  'FCC935',
-  '5BB973',
-  'FF63B8',
-];
-
 /** The low 32 bits of a hexadecimal text; fails on any other text. */
 function parseHex32(text: string): number {
   if (!/^[0-9a-fA-F]+$/.test(text)) throw new SyntaxError(`Not a hexadecimal colour: "${text}"`);

@@ -3,8 +3,6 @@ import 'fake-indexeddb/auto';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { avatarCompression, wallpaperCompression } from '../../../../common/helpers';
-import { contactColors } from '../../../../common/helpers_colors';
 import { type AsyncValue, containerRef } from '../../../../common/state';
 import { DeviceSettingsCollection } from '../../../../database/app_database';
 import { appDatabase, databaseInit } from '../../../../database/database_init';
@@ -27,6 +25,7 @@ import {
   deviceSettingsStreamProvider,
   PictureNotReadError,
 } from './device_settings_repository';
+import { avatarCompression, contactColors, wallpaperCompression } from './device_settings_values';
 
 /** Compresses every picture but `unreadable`. */
 class PickyCompression extends FakeImageCompression {

@@ -1,11 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import {
-  compressBackgroundImage,
-  compressContactAvatar,
-  selectRandomGoogleColorString,
-} from '../../../../common/helpers';
 import { futureHolder, holderFamily, streamHolder, valueHolder } from '../../../../common/state';
 import type { Watch } from '../../../../database/app_database';
 import { appDatabase } from '../../../../database/database_init';
@@ -21,6 +16,11 @@ import { DeviceSettings } from '../domain/device_settings';
 import { NavigationStyle } from '../domain/navigation_style';
 import { OsFontSize } from '../domain/os_font_size';
 import { OsType } from '../domain/os_type';
+import {
+  compressBackgroundImage,
+  compressContactAvatar,
+  selectRandomGoogleColorString,
+} from './device_settings_values';
 
 /** What the builder says of a picked picture that cannot be decoded. */
 export const pictureNotReadMessage = 'The picture could not be read';
