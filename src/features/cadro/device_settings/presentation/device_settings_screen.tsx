@@ -171,176 +171,221 @@ function Heading({ text, below = 0 }: { text: string; below?: number }) {
   );
 }
 
-function SettingsForm({ settings }: { settings: DeviceSettings }) {
-  const form = useEditorForm();
+/** The form's writes: each starts from the stored record, so quick changes of different fields all land. */
+function useSettingsWrites(settings: DeviceSettings) {
   const ref = useContainerRef();
   const write = useEditorWrite(settingsNotSaved);
   const repository = ref.read(deviceSettingsRepositoryProvider);
   // the record the page was last built with, for the navigation-bar rule and the look chips
   const built = useRef(settings);
   built.current = settings;
+
+  const save = (change: SettingsChange) => write(() => repository.updateSettings(change));
+  return {
+    ref,
+    built,
+    save,
+    saveOs: async (osType: OsType) => {
+      await save((stored) => stored.copyWith({ osType }));
+      applyNavigationBarRule(ref.read(systemUiProvider), osType, built.current.navigationStyle);
+    },
+    saveNavStyle: async (navigationStyle: NavigationStyle) => {
+      await save((stored) => stored.copyWith({ navigationStyle }));
+      applyNavigationBarRule(ref.read(systemUiProvider), built.current.osType, navigationStyle);
+    },
+    saveSentColour: (colour: string | undefined) =>
+      save((stored) => stored.copyWith({ sentMessageColor: () => colour })),
+    saveReceivedColour: (colour: string | undefined) =>
+      save((stored) => stored.copyWith({ receivedMessageColor: () => colour })),
+    saveImage: (pictures: readonly Picture[]) =>
+      write(() =>
+        repository.updateSettings((stored) => stored, {
+          bgImage: pictureFile(pictures[0]),
+          updatingImage: true,
+        }),
+      ),
+  };
+}
+
+type SettingsWrites = ReturnType<typeof useSettingsWrites>;
+type SetShown = (change: Partial<ColourLayout>) => void;
+
+function SettingsForm({ settings }: { settings: DeviceSettings }) {
+  const form = useEditorForm();
+  const writes = useSettingsWrites(settings);
   // the form is first built with the first stored record, which sets the layout it opens with
   const [layout, setLayout] = useState<ColourLayout>(() => openingLayout(settings));
-  const setShown = (change: Partial<ColourLayout>) => setLayout((current) => ({ ...current, ...change }));
+  const setShown: SetShown = (change) => setLayout((current) => ({ ...current, ...change }));
 
-  // every change starts from the stored record, so quick changes of different fields all land
-  const save = (change: SettingsChange) => write(() => repository.updateSettings(change));
-
-  const saveOs = async (osType: OsType) => {
-    await save((stored) => stored.copyWith({ osType }));
-    applyNavigationBarRule(ref.read(systemUiProvider), osType, built.current.navigationStyle);
-  };
-  const saveNavStyle = async (navigationStyle: NavigationStyle) => {
-    await save((stored) => stored.copyWith({ navigationStyle }));
-    applyNavigationBarRule(ref.read(systemUiProvider), built.current.osType, navigationStyle);
-  };
-  const saveSentColour = (colour: string | undefined) =>
-    save((stored) => stored.copyWith({ sentMessageColor: () => colour }));
-  const saveReceivedColour = (colour: string | undefined) =>
-    save((stored) => stored.copyWith({ receivedMessageColor: () => colour }));
-  const saveImage = (pictures: readonly Picture[]) =>
-    write(() =>
-      repository.updateSettings((stored) => stored, {
-        bgImage: pictureFile(pictures[0]),
-        updatingImage: true,
-      }),
-    );
-
-  const ios = layout.selectedOsType === OsType.iOS;
   return (
     <EditorForm form={form} initialValues={initialValues(settings)}>
       <EditorColumn>
-        <ChoiceChipsField
-          name="operating_system"
-          label="Operating System"
-          choices={lookChoices}
-          layout="spread"
-          checks={[required]}
-          onChange={(osType, valid) => {
-            if (valid && osType) void saveOs(osType);
-            setShown({
-              selectedOsType: osType,
-              showCustomSentColour: built.current.sentMessageColor !== undefined && osType !== OsType.iOS,
-            });
-          }}
-        />
-        <ChoiceChipsField
-          name="camera_location"
-          label="Camera Cutout Location"
-          choices={cameraChoices}
-          layout="spread"
-          checks={[required]}
-          onValidChange={(cameraCutoutLocation) => {
-            if (cameraCutoutLocation) void save((stored) => stored.copyWith({ cameraCutoutLocation }));
-          }}
-        />
-        <SliderField
-          name="battery"
-          label="Battery %"
-          onValidChange={(value) =>
-            void save((stored) => stored.copyWith({ batteryPercent: wholePercent(value) }))
-          }
-        />
-        <TextEditorField
-          name="provider"
-          label="Service provider or data type (optional)"
-          checks={[maxLength(10)]}
-          onValidChange={(serviceProvider) => void save((stored) => stored.copyWith({ serviceProvider }))}
-        />
-        <SliderField
-          name="signal_strength"
-          label="Signal Strength (%)"
-          onValidChange={(value) =>
-            void save((stored) => stored.copyWith({ signalStrength: wholePercent(value) }))
-          }
-        />
-        <ChoiceChipsField
-          name="font_size"
-          label="Font Size"
-          choices={fontSizeChoices}
-          checks={[required]}
-          onValidChange={(fontSize) => {
-            if (fontSize) void save((stored) => stored.copyWith({ fontSize }));
-          }}
-        />
-        <ChoiceChipsField
-          name="navigation_style"
-          label="Navigation Style (Android Only)"
-          choices={navigationChoices}
-          checks={[required]}
-          onValidChange={(navigationStyle) => {
-            if (navigationStyle) void saveNavStyle(navigationStyle);
-          }}
-        />
-        <ImagePickerField
-          name="background_image"
-          label="Background Wallpaper (optional)"
-          onValidChange={saveImage}
-          onNotPicture={(message) => showErrorSnackbar(ref, `${settingsNotSaved}${message}`)}
-        />
+        <PhoneFields writes={writes} setShown={setShown} />
         <Heading text="Messaging Colours" />
-        {ios ? (
-          <ChoiceChipsField
-            key="ios_color_picker"
-            name="ios_color_picker"
-            label="Sent Messages Colour"
-            choices={iosSentChoices}
-            checks={[required]}
-            onChange={(colour) => void saveSentColour(colour === undefined ? undefined : colourText(colour))}
-          />
-        ) : (
-          <ChoiceChipsField
-            key="sent_os_default"
-            name="sent_os_default"
-            label="Sent Messages Colour"
-            choices={messageColourChoices}
-            checks={[required]}
-            onChange={(choice) => {
-              setShown({ showCustomSentColour: choice === MessageColor.custom });
-              if (choice === MessageColor.os) void saveSentColour(undefined);
-            }}
-          />
-        )}
-        <CollapsibleRow open={layout.showCustomSentColour} height={customColourRowHeight}>
-          <ColourField
-            name="sent_color_picker"
-            label="Custom Sent Colour"
-            onValidChange={(colour) => void saveSentColour(colourText(colour))}
-          />
-        </CollapsibleRow>
-        <CollapsibleRow open={!ios} height={receivedChoiceRowHeight}>
-          <ChoiceChipsField
-            name="received_os_default"
-            label="Received Messages Colour"
-            choices={messageColourChoices}
-            checks={[required]}
-            onChange={(choice) => {
-              setShown({ showCustomReceivedColour: choice === MessageColor.custom });
-              if (choice === MessageColor.os) void saveReceivedColour(undefined);
-            }}
-          />
-        </CollapsibleRow>
-        <CollapsibleRow open={layout.showCustomReceivedColour && !ios} height={customColourRowHeight}>
-          <ColourField
-            name="received_color_picker"
-            label="Custom Received Colour"
-            onValidChange={(colour) => void saveReceivedColour(colourText(colour))}
-          />
-        </CollapsibleRow>
+        <MessagingColourFields writes={writes} layout={layout} setShown={setShown} />
         <Heading text="Setup Bluetooth Keyboard" below={10} />
-        {keyFields.map(({ name, label, property }) => (
-          <TextEditorField
-            key={name}
-            name={name}
-            label={label}
-            checks={[maxLength(1), notUsedByAnotherTrigger(settings, property)]}
-            maxCharacters={1}
-            onValidChange={(key) => void save((stored) => stored.copyWith(keyChange(property, key)))}
-          />
-        ))}
+        <KeyboardFields settings={settings} writes={writes} />
       </EditorColumn>
     </EditorForm>
   );
+}
+
+/** The phone's look, bars and wallpaper. */
+function PhoneFields({ writes, setShown }: { writes: SettingsWrites; setShown: SetShown }) {
+  const { ref, built, save, saveOs, saveNavStyle, saveImage } = writes;
+  return (
+    <>
+      <ChoiceChipsField
+        name="operating_system"
+        label="Operating System"
+        choices={lookChoices}
+        layout="spread"
+        checks={[required]}
+        onChange={(osType, valid) => {
+          if (valid && osType) void saveOs(osType);
+          setShown({
+            selectedOsType: osType,
+            showCustomSentColour: built.current.sentMessageColor !== undefined && osType !== OsType.iOS,
+          });
+        }}
+      />
+      <ChoiceChipsField
+        name="camera_location"
+        label="Camera Cutout Location"
+        choices={cameraChoices}
+        layout="spread"
+        checks={[required]}
+        onValidChange={(cameraCutoutLocation) => {
+          if (cameraCutoutLocation) void save((stored) => stored.copyWith({ cameraCutoutLocation }));
+        }}
+      />
+      <SliderField
+        name="battery"
+        label="Battery %"
+        onValidChange={(value) =>
+          void save((stored) => stored.copyWith({ batteryPercent: wholePercent(value) }))
+        }
+      />
+      <TextEditorField
+        name="provider"
+        label="Service provider or data type (optional)"
+        checks={[maxLength(10)]}
+        onValidChange={(serviceProvider) => void save((stored) => stored.copyWith({ serviceProvider }))}
+      />
+      <SliderField
+        name="signal_strength"
+        label="Signal Strength (%)"
+        onValidChange={(value) =>
+          void save((stored) => stored.copyWith({ signalStrength: wholePercent(value) }))
+        }
+      />
+      <ChoiceChipsField
+        name="font_size"
+        label="Font Size"
+        choices={fontSizeChoices}
+        checks={[required]}
+        onValidChange={(fontSize) => {
+          if (fontSize) void save((stored) => stored.copyWith({ fontSize }));
+        }}
+      />
+      <ChoiceChipsField
+        name="navigation_style"
+        label="Navigation Style (Android Only)"
+        choices={navigationChoices}
+        checks={[required]}
+        onValidChange={(navigationStyle) => {
+          if (navigationStyle) void saveNavStyle(navigationStyle);
+        }}
+      />
+      <ImagePickerField
+        name="background_image"
+        label="Background Wallpaper (optional)"
+        onValidChange={saveImage}
+        onNotPicture={(message) => showErrorSnackbar(ref, `${settingsNotSaved}${message}`)}
+      />
+    </>
+  );
+}
+
+/** The sent and received message colours: iOS has its own sent choices and no received one. */
+function MessagingColourFields({
+  writes,
+  layout,
+  setShown,
+}: {
+  writes: SettingsWrites;
+  layout: ColourLayout;
+  setShown: SetShown;
+}) {
+  const { saveSentColour, saveReceivedColour } = writes;
+  const ios = layout.selectedOsType === OsType.iOS;
+  return (
+    <>
+      {ios ? (
+        <ChoiceChipsField
+          key="ios_color_picker"
+          name="ios_color_picker"
+          label="Sent Messages Colour"
+          choices={iosSentChoices}
+          checks={[required]}
+          onChange={(colour) => void saveSentColour(colour === undefined ? undefined : colourText(colour))}
+        />
+      ) : (
+        <ChoiceChipsField
+          key="sent_os_default"
+          name="sent_os_default"
+          label="Sent Messages Colour"
+          choices={messageColourChoices}
+          checks={[required]}
+          onChange={(choice) => {
+            setShown({ showCustomSentColour: choice === MessageColor.custom });
+            if (choice === MessageColor.os) void saveSentColour(undefined);
+          }}
+        />
+      )}
+      <CollapsibleRow open={layout.showCustomSentColour} height={customColourRowHeight}>
+        <ColourField
+          name="sent_color_picker"
+          label="Custom Sent Colour"
+          onValidChange={(colour) => void saveSentColour(colourText(colour))}
+        />
+      </CollapsibleRow>
+      <CollapsibleRow open={!ios} height={receivedChoiceRowHeight}>
+        <ChoiceChipsField
+          name="received_os_default"
+          label="Received Messages Colour"
+          choices={messageColourChoices}
+          checks={[required]}
+          onChange={(choice) => {
+            setShown({ showCustomReceivedColour: choice === MessageColor.custom });
+            if (choice === MessageColor.os) void saveReceivedColour(undefined);
+          }}
+        />
+      </CollapsibleRow>
+      <CollapsibleRow open={layout.showCustomReceivedColour && !ios} height={customColourRowHeight}>
+        <ColourField
+          name="received_color_picker"
+          label="Custom Received Colour"
+          onValidChange={(colour) => void saveReceivedColour(colourText(colour))}
+        />
+      </CollapsibleRow>
+    </>
+  );
+}
+
+/** The trigger keys of a Bluetooth keyboard, one character each and no two alike. */
+function KeyboardFields({ settings, writes }: { settings: DeviceSettings; writes: SettingsWrites }) {
+  const { save } = writes;
+  return keyFields.map(({ name, label, property }) => (
+    <TextEditorField
+      key={name}
+      name={name}
+      label={label}
+      checks={[maxLength(1), notUsedByAnotherTrigger(settings, property)]}
+      maxCharacters={1}
+      onValidChange={(key) => void save((stored) => stored.copyWith(keyChange(property, key)))}
+    />
+  ));
 }
 
 type KeyProperty =
