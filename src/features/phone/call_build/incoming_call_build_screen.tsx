@@ -44,7 +44,6 @@ function IncomingCallForm({
   const target: FlowSectionTarget = sectionByAppId(flow, flowAppId, (section) => section.id === sectionId);
   const { data } = target;
   const steps = useCallSteps(target, save);
-  const { shows, choose, saveDelay } = steps;
 
   return (
     <EditorForm
@@ -65,67 +64,8 @@ function IncomingCallForm({
           pb: `${endGap}px`,
         }}
       >
-        <TextEditorField
-          name="name"
-          label="Call Title"
-          checks={[required]}
-          onValidChange={(name) => void save(target, (stored) => stored.copyWith({ name }))}
-        />
-        <DropdownField<Contact>
-          name="contact"
-          label="Incoming Contact"
-          dense={false}
-          equals={recordEquals}
-          checks={[required]}
-          items={settings.contacts.map((contact, position) => ({
-            key: `${position}:${contact.id}`,
-            value: contact,
-            view: (
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-                <ContactCard contact={contact} canDelete={false} canEditMessages={false} showSeparator />
-              </Box>
-            ),
-            // the field's own underline stands where the separator would
-            chosenView: (
-              <ContactCard
-                contact={contact}
-                canDelete={false}
-                canEditMessages={false}
-                showSeparator={false}
-              />
-            ),
-          }))}
-          onValidChange={(contact) =>
-            void save(target, (stored) => stored.copyWith({ incomingContact: contact }))
-          }
-        />
-        <EditorHeadings title="Initial Action" subtitle="Control the incoming call" {...headingGaps} />
-        <ActionDropdown name="action" label="Action" actions={actionChoices} onChoice={choose('action')} />
-        {shows('action', [Action.missedCall]) && (
-          <>
-            <TextEditorField
-              name="action_delay"
-              label="Ring Duration (seconds)"
-              inputMode="numeric"
-              checks={delayChecks}
-              onValidChange={saveDelay('action')}
-            />
-            <EditorHeadings
-              title="Missed Call Count"
-              subtitle="Control how many missed calls are displayed if this call is missed (default 1)"
-              {...headingGaps}
-            />
-            <TextEditorField
-              name="missed_count"
-              label="How many missed calls?"
-              inputMode="numeric"
-              checks={delayChecks}
-              onValidChange={(text) =>
-                void save(target, (stored) => stored.copyWith({ missedCallsCount: parseWholeNumber(text) }))
-              }
-            />
-          </>
-        )}
+        <CallerFields settings={settings} target={target} save={save} />
+        <InitialActionFields target={target} save={save} steps={steps} />
         <SecondaryActionFields
           title="Action"
           delayLabel="Call Duration (seconds)"
@@ -135,6 +75,97 @@ function IncomingCallForm({
         />
       </Box>
     </EditorForm>
+  );
+}
+
+type SectionWrite = ReturnType<typeof useSectionWrite>;
+
+/** Who calls: the call's title and its contact. */
+function CallerFields({
+  settings,
+  target,
+  save,
+}: {
+  settings: DeviceSettings;
+  target: FlowSectionTarget;
+  save: SectionWrite;
+}) {
+  return (
+    <>
+      <TextEditorField
+        name="name"
+        label="Call Title"
+        checks={[required]}
+        onValidChange={(name) => void save(target, (stored) => stored.copyWith({ name }))}
+      />
+      <DropdownField<Contact>
+        name="contact"
+        label="Incoming Contact"
+        dense={false}
+        equals={recordEquals}
+        checks={[required]}
+        items={settings.contacts.map((contact, position) => ({
+          key: `${position}:${contact.id}`,
+          value: contact,
+          view: (
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+              <ContactCard contact={contact} canDelete={false} canEditMessages={false} showSeparator />
+            </Box>
+          ),
+          // the field's own underline stands where the separator would
+          chosenView: (
+            <ContactCard contact={contact} canDelete={false} canEditMessages={false} showSeparator={false} />
+          ),
+        }))}
+        onValidChange={(contact) =>
+          void save(target, (stored) => stored.copyWith({ incomingContact: contact }))
+        }
+      />
+    </>
+  );
+}
+
+/** What the call does first: ring out as missed after a while, or wait for the user. */
+function InitialActionFields({
+  target,
+  save,
+  steps,
+}: {
+  target: FlowSectionTarget;
+  save: SectionWrite;
+  steps: ReturnType<typeof useCallSteps>;
+}) {
+  const { shows, choose, saveDelay } = steps;
+  return (
+    <>
+      <EditorHeadings title="Initial Action" subtitle="Control the incoming call" {...headingGaps} />
+      <ActionDropdown name="action" label="Action" actions={actionChoices} onChoice={choose('action')} />
+      {shows('action', [Action.missedCall]) && (
+        <>
+          <TextEditorField
+            name="action_delay"
+            label="Ring Duration (seconds)"
+            inputMode="numeric"
+            checks={delayChecks}
+            onValidChange={saveDelay('action')}
+          />
+          <EditorHeadings
+            title="Missed Call Count"
+            subtitle="Control how many missed calls are displayed if this call is missed (default 1)"
+            {...headingGaps}
+          />
+          <TextEditorField
+            name="missed_count"
+            label="How many missed calls?"
+            inputMode="numeric"
+            checks={delayChecks}
+            onValidChange={(text) =>
+              void save(target, (stored) => stored.copyWith({ missedCallsCount: parseWholeNumber(text) }))
+            }
+          />
+        </>
+      )}
+    </>
   );
 }
 
