@@ -1,4 +1,13 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useContainerRef, useWatchSelect } from '../../../../common/state';
 import { Action } from '../../../domain/action';
@@ -52,6 +61,69 @@ const MessageRow = memo(function MessageRow({ entry }: { entry: TextMessageDispl
   );
 });
 
+/**
+ * Which rows are drawn: the first frame's few, the window once the page is in, more as the list nears its
+ * undrawn room, and as many as a scroll to a row asks for (`drawAtLeast`).
+ */
+function useRowWindow(
+  length: number,
+  list: RefObject<HTMLDivElement | null>,
+  filler: RefObject<HTMLDivElement | null>,
+  drawnRows: RefObject<number>,
+  wantedRows: RefObject<number>,
+) {
+  const [rowWindow, setWindow] = useState({ rows: firstRows, length: 0, rowHeight: guessedRowHeight });
+  let rows = rowWindow.rows;
+  if (length !== rowWindow.length) {
+    // new entries come in at the bottom: the rows drawn above them stay drawn
+    rows = rowWindow.rows + (rowWindow.length > 0 ? Math.max(0, length - rowWindow.length) : 0);
+    setWindow({ ...rowWindow, rows, length });
+  }
+  const drawn = Math.min(rows, length);
+  const drawAtLeast = (count: number) => {
+    if (count <= drawnRows.current) return false;
+    wantedRows.current = Math.max(wantedRows.current, count);
+    setWindow((current) => (current.rows >= count ? current : { ...current, rows: count }));
+    return true;
+  };
+
+  // the rest of the window once the page is in, in a render that gives way to taps
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        startTransition(() =>
+          setWindow((current) => (current.rows >= windowRows ? current : { ...current, rows: windowRows })),
+        ),
+      windowDelayMs,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
+  // draws older rows while the room they will take comes within two boxes of the list's
+  useEffect(() => {
+    const element = list.current;
+    if (!element || drawn >= length) return;
+    const drawMore = () => {
+      const room = filler.current;
+      const newest = element.firstElementChild;
+      if (!room || !newest) return;
+      const box = element.getBoundingClientRect();
+      const roomBox = room.getBoundingClientRect();
+      if (roomBox.bottom < box.top - 2 * box.height) return;
+      const measured = (newest.getBoundingClientRect().bottom - roomBox.bottom) / drawn;
+      setWindow((current) => ({
+        ...current,
+        rows: Math.max(current.rows, drawn + windowStep),
+        rowHeight: measured > 0 ? measured : current.rowHeight,
+      }));
+    };
+    element.addEventListener('scroll', drawMore, { passive: true });
+    return () => element.removeEventListener('scroll', drawMore);
+  }, [drawn, length, list, filler]);
+
+  return { rows, drawn, rowHeight: rowWindow.rowHeight, drawAtLeast };
+}
+
 interface MessageListProps {
   readonly conversationKey: MessageScreenControllerHelper;
   /** Room kept free at the top of the list's box, for a bar drawn over it. */
@@ -95,20 +167,13 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
   // biome-ignore lint/correctness/useExhaustiveDependencies: the two lists are all the shown entries depend on
   const shown = useMemo(() => shownMessages(state), [visibleMessages, deletedMessageIds]);
 
-  const [rowWindow, setWindow] = useState({ rows: firstRows, length: 0, rowHeight: guessedRowHeight });
-  let rows = rowWindow.rows;
-  if (shown.length !== rowWindow.length) {
-    // new entries come in at the bottom: the rows drawn above them stay drawn
-    rows = rowWindow.rows + (rowWindow.length > 0 ? Math.max(0, shown.length - rowWindow.length) : 0);
-    setWindow({ ...rowWindow, rows, length: shown.length });
-  }
-  const drawn = Math.min(rows, shown.length);
-  const drawAtLeast = (count: number) => {
-    if (count <= drawnRows.current) return false;
-    wantedRows.current = Math.max(wantedRows.current, count);
-    setWindow((current) => (current.rows >= count ? current : { ...current, rows: count }));
-    return true;
-  };
+  const { rows, drawn, rowHeight, drawAtLeast } = useRowWindow(
+    shown.length,
+    list,
+    filler,
+    drawnRows,
+    wantedRows,
+  );
 
   useLayoutEffect(() => {
     committed.current = visibleMessages;
@@ -116,40 +181,6 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
     if (wantedRows.current <= rows) wantedRows.current = 0;
     scroller.committed();
   }, [visibleMessages, rows, scroller]);
-
-  // the rest of the window once the page is in, in a render that gives way to taps
-  useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        startTransition(() =>
-          setWindow((current) => (current.rows >= windowRows ? current : { ...current, rows: windowRows })),
-        ),
-      windowDelayMs,
-    );
-    return () => clearTimeout(timer);
-  }, []);
-
-  // draws older rows while the room they will take comes within two boxes of the list's
-  useEffect(() => {
-    const element = list.current;
-    if (!element || drawn >= shown.length) return;
-    const drawMore = () => {
-      const room = filler.current;
-      const newest = element.firstElementChild;
-      if (!room || !newest) return;
-      const box = element.getBoundingClientRect();
-      const roomBox = room.getBoundingClientRect();
-      if (roomBox.bottom < box.top - 2 * box.height) return;
-      const measured = (newest.getBoundingClientRect().bottom - roomBox.bottom) / drawn;
-      setWindow((current) => ({
-        ...current,
-        rows: Math.max(current.rows, drawn + windowStep),
-        rowHeight: measured > 0 ? measured : current.rowHeight,
-      }));
-    };
-    element.addEventListener('scroll', drawMore, { passive: true });
-    return () => element.removeEventListener('scroll', drawMore);
-  }, [drawn, shown.length]);
 
   return (
     <div ref={list} className={styles.list} data-testid="message-list" style={{ paddingTop: topInset }}>
@@ -161,7 +192,7 @@ export const MessageList = memo(function MessageList({ conversationKey, topInset
           key="filler"
           ref={filler}
           className={styles.spacer}
-          style={{ height: (shown.length - drawn) * rowWindow.rowHeight }}
+          style={{ height: (shown.length - drawn) * rowHeight }}
         />
       )}
       <div
