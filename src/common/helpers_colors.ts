@@ -29,6 +29,19 @@ export function colorFromString(text: string | undefined): number {
   return (parseHex32(text) + 0xff000000) >>> 0;
 }
 
+/**
+ * A contact's colour as the avatars draw it: the default for none, and for a text that is not a colour (from a
+ * damaged store or another writer), so a bad value never stops a screen.
+ */
+export function contactColorOr(text: string | undefined, fallback = defaultContactColor): number {
+  if (text === undefined) return fallback;
+  try {
+    return colorFromString(text);
+  } catch {
+    return fallback;
+  }
+}
+
 /** A message colour, stored as its ARGB value in hexadecimal. */
 export function colorFromStringMessages(text: string | undefined): number {
   if (text === undefined) return defaultMessageColor;
