@@ -86,3 +86,46 @@ test('a page whose screen fails shows an error in its place: back and the reset 
   ).toEqual([]);
   pageErrors.length = 0;
 });
+
+/** Opens the app's store at `version` in a page of its own and keeps it open, ignoring requests to close it. */
+async function holdStore(page: Page, version: number): Promise<void> {
+  await page.goto('./manifest.webmanifest');
+  await page.evaluate(
+    (version) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('default', version);
+        request.onsuccess = () => {
+          (window as { heldStore?: IDBDatabase }).heldStore = request.result;
+          resolve();
+        };
+        request.onerror = () => reject(request.error);
+      }),
+    version,
+  );
+}
+
+test('a store held open at an older version by another page: the app says what to do, and starts once it is closed', async ({
+  page,
+  context,
+}) => {
+  const other = await context.newPage();
+  await holdStore(other, 3);
+  await page.goto('./');
+  await expect(page.getByRole('alert')).toHaveText("Close Cadro's other tabs or windows to continue");
+  await other.close();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a store of a newer version of the app: the start says so in words a crew understands', async ({
+  page,
+  context,
+}) => {
+  const other = await context.newPage();
+  await holdStore(other, 11);
+  await other.evaluate(() => (window as { heldStore?: IDBDatabase }).heldStore?.close());
+  await other.close();
+  await page.goto('./');
+  await expect(page.getByRole('alert')).toContainText('a newer version of Cadro');
+  await expect(page.getByRole('alert')).not.toContainText('VersionError');
+});
