@@ -143,8 +143,9 @@ test('a terms text that would cover the app stays inside its box, and Agree stil
   const box = await text.boundingBox();
   for (const cover of [text.getByText('Covered', { exact: true }), text.getByText('Also covered')]) {
     const drawn = await cover.boundingBox();
-    expect(drawn && box && drawn.y + drawn.height <= box.y + box.height + 1).toBe(true);
-    expect(drawn && box && drawn.width <= box.width + 1).toBe(true);
+    if (!box || !drawn) throw new Error('the terms text is not drawn');
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(drawn.width).toBeLessThanOrEqual(box.width + 1);
   }
   await terms(page).getByRole('button', { name: 'Agree' }).tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
