@@ -11,7 +11,7 @@ export type EditorWrite = (write: () => Promise<unknown>) => Promise<boolean>;
 /**
  * Runs an editor's writes: a failure shows the red snack bar, `prefix` followed by the error in a crew's words
  * (`storageErrorText`), while the page is shown. The field keeps the user's value and the store the old one.
- * Every "… Not Saved - …", "… Not Added - …" and "… not deleted - …" of the app is built here.
+ * Every write the crew asks for reports its failure here ("… Not Saved - …", "… Not Added - …", "… not deleted - …").
  */
 export function useEditorWrite(prefix: string): EditorWrite {
   const context = useViewContext();
