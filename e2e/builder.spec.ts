@@ -86,13 +86,8 @@ test('a crew member sets up the phone, adds contacts and a flow, builds it, reor
   );
   await expect(flowTitles).toHaveText(['Scene 7', /^Flow \d+$/]);
   const row = root.locator('[data-flow-id]', { has: page.getByRole('heading', { name: 'Scene 7' }) });
-  // the drag library swallows the first click for a moment after a drag ends: a click it took is made again
-  const lockScreen = shownPage(page, 'lockScreen');
-  await expect(async () => {
-    if (!(await lockScreen.isVisible()))
-      await row.getByRole('button', { name: 'Go Live' }).click({ timeout: 1000 });
-    await expect(lockScreen).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await row.getByRole('button', { name: 'Go Live' }).click();
+  await expect(shownPage(page, 'lockScreen')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/lock?visible=false');
 
   // A reload keeps everything
