@@ -187,15 +187,8 @@ test('a crew member scripts calls, the time, a live conversation, push and past 
   // the actor's reply comes out tap by tap on the keyboard and is sent
   const keyboard = conversation.getByTestId('keyboard-picture');
   const line = conversation.getByTestId('input-line');
-  // the send step starts a moment after the received message shows, so taps before it reveal nothing: after
-  // each tap the line is given time to change, as in the conversation's own check; the test's time bounds it
-  while ((await line.textContent()) !== 'On my way') {
-    const before = await line.textContent();
+  for (let taps = 0; taps < 20 && (await line.textContent()) !== 'On my way'; taps++) {
     await keyboard.tap({ position: { x: 20, y: 20 } });
-    await expect
-      .poll(() => line.textContent(), { timeout: 2000 })
-      .not.toBe(before)
-      .catch(() => undefined);
   }
   await expect(line).toHaveText('On my way');
   await conversation.getByTestId('send-area').tap();
