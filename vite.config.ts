@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+
 interface EmojiEntry {
   hexcode: string;
   unicode: string;
@@ -85,6 +87,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
       },
     }),
+    // last, so that the policy names every inline script the built page holds
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     // Fonts stay files: inlined in the stylesheet they would block the first paint and load in every script.

@@ -1,16 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test, writeStore } from './fixtures';
 
 const termsText = 'Scenes may be filmed with this prop phone.\r\nIts screens are for production use only.';
 
 /** The terms page, answered in place of the web site (unset host: the app asks its own origin). */
-async function serveTerms(context: BrowserContext): Promise<string[]> {
+async function serveTerms(context: BrowserContext, text = termsText): Promise<string[]> {
   const requested: string[] = [];
   // On the context, so a request that passes through the app's worker is answered too.
   await context.route('**/wp-json/wp/v2/pages/366', (route) => {
     requested.push(`${route.request().method()} ${new URL(route.request().url()).pathname}`);
-    return route.fulfill({ json: { acf: { custom_layout: [{ text: 'intro' }, { text: termsText }] } } });
+    return route.fulfill({ json: { acf: { custom_layout: [{ text: 'intro' }, { text }] } } });
   });
   return requested;
 }
@@ -124,4 +124,30 @@ test('a fresh store gets one first flow, and after a reload with the network cut
   await expectNoDialog(page);
   // the same single flow: the next start made it current again instead of making another
   expect(await storedFlows(page)).toEqual(flows);
+});
+
+test('a terms text that would cover the app stays inside its box, and Agree still takes the tap', async ({
+  page,
+  context,
+}) => {
+  await serveTerms(
+    context,
+    '<p>Read this first.</p><div style="position:fixed;inset:0;z-index:2147483647;background:red">Covered</div>' +
+      '<p style="position:absolute;top:0;left:0;width:100vw;height:100vh">Also covered</p>',
+  );
+  await writeStore(page, { agreed: false });
+  await page.evaluate(() => localStorage.setItem('disclaimer_seen', 'true'));
+  await openApp(page);
+  const text = terms(page).getByTestId('terms-text');
+  await expect(text).toContainText('Covered');
+  const box = await text.boundingBox();
+  for (const cover of [text.getByText('Covered', { exact: true }), text.getByText('Also covered')]) {
+    const drawn = await cover.boundingBox();
+    if (!box || !drawn) throw new Error('the terms text is not drawn');
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(drawn.width).toBeLessThanOrEqual(box.width + 1);
+  }
+  await terms(page).getByRole('button', { name: 'Agree' }).tap();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
 });

@@ -3,7 +3,7 @@
  * tap series, typing on the simulated keyboard, proximity readings, and a test that fails on any page error.
  * Test files import `test` and `expect` from here, not from @playwright/test.
  */
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { DeviceSettings } from '../src/features/cadro/device_settings/domain/device_settings';
 import type { Flow } from '../src/features/domain/flow';
@@ -104,38 +104,43 @@ export async function writeStore(page: Page, contents: StoreContents): Promise<v
   );
 }
 
-/** What the app's store holds now, read back through the app's own stored-format reader. */
+/** What the store holds, read back through the app's own stored-format reader. */
 export async function readStore(
   page: Page,
 ): Promise<{ flows: Flow[]; settings: DeviceSettings | undefined }> {
-  const stored = await page.evaluate(
-    (store) =>
-      new Promise<string>((resolve, reject) => {
-        const request = indexedDB.open(store.name, store.version);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction(['Flow', 'DeviceSettings']);
-          const flows = transaction.objectStore('Flow').getAll();
-          const settings = transaction.objectStore('DeviceSettings').get(1);
-          transaction.oncomplete = () => {
-            request.result.close();
-            // bytes travel as tagged base64 texts, as into the page
-            resolve(
-              JSON.stringify({ flows: flows.result, settings: settings.result }, (_key, value) =>
-                value instanceof Uint8Array ? { $bytes: btoa(String.fromCharCode(...value)) } : value,
-              ),
-            );
-          };
-        };
-      }),
-    store,
-  );
-  const { flows, settings } = JSON.parse(stored, (_key, value) =>
-    typeof value?.$bytes === 'string' ? new Uint8Array(Buffer.from(value.$bytes, 'base64')) : value,
-  ) as { flows: StoredRecord[]; settings?: StoredRecord };
+  const records = await page.evaluate(async (store) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(store.name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = await new Promise<{ flows: StoredRecord[]; settings: StoredRecord | undefined }>(
+      (resolve, reject) => {
+        const transaction = database.transaction(['Flow', 'DeviceSettings']);
+        const flows = transaction.objectStore('Flow').getAll();
+        const settings = transaction.objectStore('DeviceSettings').get(1);
+        transaction.oncomplete = () => resolve({ flows: flows.result, settings: settings.result });
+        transaction.onerror = () => reject(transaction.error);
+      },
+    );
+    database.close();
+    const base64 = (bytes: Uint8Array) => {
+      let text = '';
+      for (let at = 0; at < bytes.length; at += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      return btoa(text);
+    };
+    return JSON.stringify(read, (_key, value) =>
+      value instanceof Uint8Array ? { $bytes: base64(value) } : value,
+    );
+  }, store);
+  const { flows, settings } = JSON.parse(records, (_key, value) => {
+    const tagged = value as { $bytes?: string } | null;
+    return typeof tagged?.$bytes === 'string' ? new Uint8Array(Buffer.from(tagged.$bytes, 'base64')) : value;
+  }) as { flows: (StoredRecord & { id: number })[]; settings: (StoredRecord & { id: number }) | undefined };
   return {
     flows: flows.map((flow) => FlowSchema.readRecord(flow.id, flow)),
-    settings: settings && DeviceSettingsSchema.readRecord(1, settings),
+    settings: settings && DeviceSettingsSchema.readRecord(settings.id, settings),
   };
 }
 
@@ -272,8 +277,15 @@ export async function feedProximity(page: Page, reading: 'near' | 'far'): Promis
   );
 }
 
-/** A test that fails on any page error; `pageErrors` holds them for a test that expects some. */
-export const test = base.extend<{ pageErrors: string[] }>({
+/**
+ * A test that fails on any page error; `pageErrors` holds them for a test that expects some.
+ * `startDiskBrowser()` starts a browser on a profile of the test's own kept on disk, as a phone's is, and gives its
+ * page; a second call closes that browser and starts another on the same profile, as a phone restarts. Only on disk
+ * does the browser hold the app to its storage quota (a test's own context keeps storage in memory, with no quota
+ * applied), and it reads the quota afresh only in a new browser or after half a minute. Its pages fail the test on
+ * page errors too.
+ */
+export const test = base.extend<{ pageErrors: string[]; startDiskBrowser: () => Promise<Page> }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors = collectPageErrors(page);
@@ -282,4 +294,28 @@ export const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
+  startDiskBrowser: async (
+    { playwright, launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch },
+    use,
+    testInfo,
+  ) => {
+    let context: BrowserContext | undefined;
+    const errors: string[][] = [];
+    await use(async () => {
+      await context?.close();
+      context = await playwright.chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+        ...launchOptions,
+        baseURL,
+        viewport,
+        deviceScaleFactor,
+        isMobile,
+        hasTouch,
+      });
+      const page = context.pages()[0] ?? (await context.newPage());
+      errors.push(collectPageErrors(page));
+      return page;
+    });
+    await context?.close();
+    expect(errors.flat(), 'errors of the page').toEqual([]);
+  },
 });

@@ -16,6 +16,9 @@ test.beforeAll(async () => {
   bundle = outputs[0].output[0].code;
 });
 
+// The bundle is put in as an inline script of the test's own, which the app's policy would refuse.
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
   await page.addScriptTag({ content: bundle });

@@ -7,8 +7,10 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { firstFlowSelectionProvider, startDeviceUi, useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
+import { storeBlockedMessage } from './database/app_database';
+import { DatabaseError } from './database/database_error';
 import { databaseInit } from './database/database_init';
-import { storeOpening } from './database/store_opening';
+import { storeBlocked, storeOpening } from './database/store_opening';
 import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
 import { registerServiceWorker } from './platform/service_worker';
@@ -27,16 +29,42 @@ function Root() {
   );
 }
 
+/** Why the app cannot start yet, or at all, in place of the phone: light text on the start's black. */
+function StartMessage({ text }: { text: string }) {
+  return (
+    <main
+      role="alert"
+      style={{
+        display: 'flex',
+        minHeight: '100vh',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        textAlign: 'center',
+        color: '#ffffff',
+        fontSize: 18,
+      }}
+    >
+      {text}
+    </main>
+  );
+}
+
 /** How long after the first frame the other screens' code is fetched. */
 const liveScreensPreloadDelayMs = 2000;
 
 async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
+  let opened = false;
+  void storeBlocked.then(() => {
+    if (!opened) root.render(<StartMessage text={storeBlockedMessage} />);
+  });
   try {
     // Nothing may run before the store is open: every screen reads it.
     await databaseInit({ opening: storeOpening });
+    opened = true;
   } catch (error) {
-    root.render(<main role="alert">{String(error)}</main>);
+    root.render(<StartMessage text={error instanceof DatabaseError ? error.message : String(error)} />);
     return;
   }
   registerFirstRunDialogs(appRef);

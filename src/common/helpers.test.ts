@@ -9,7 +9,14 @@ import { FakeImageCompression } from '../platform/image_compression_fake';
 import type { ViewContext } from '../router/navigator_hooks';
 import { firstRunDialogsProvider } from './first_run_dialogs_provider';
 import { formatPhoneNumber, showDisclaimer, showTerms } from './helpers';
-import { colorFromString, colorFromStringMessages, cssColor, darken } from './helpers_colors';
+import {
+  colorFromString,
+  colorFromStringMessages,
+  contactColorOr,
+  cssColor,
+  darken,
+  messageColorOr,
+} from './helpers_colors';
 import { parseBool } from './parse_bool';
 import { containerRef } from './state';
 
@@ -36,6 +43,25 @@ describe('colours', () => {
   it.each(['', 'red', '#ff0000', '-12'])('fails on the text %j', (text) => {
     expect(() => colorFromString(text)).toThrow(SyntaxError);
     expect(() => colorFromStringMessages(text)).toThrow(SyntaxError);
+  });
+
+  it.each<[string | undefined, number]>([
+    [undefined, 0xff1fe991],
+    ['4ECDE6', 0xff4ecde6],
+    ['zz-top', 0xff1fe991],
+    ['', 0xff1fe991],
+    ['#4ecde6', 0xff1fe991],
+  ])('contactColorOr(%j) never fails', (text, expected) => {
+    expect(contactColorOr(text)).toBe(expected);
+  });
+
+  it.each<[string | undefined, number]>([
+    [undefined, 0xff123456],
+    ['ff34c759', 0xff34c759],
+    ['zz-top', 0xff123456],
+    ['', 0xff123456],
+  ])('messageColorOr(%j) never fails', (text, expected) => {
+    expect(messageColorOr(text, 0xff123456)).toBe(expected);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 const defaultContactColor = 0xff1fe991;
 
 /** The toolkit's standard grey: a message bubble without a colour of its own. */
-const defaultMessageColor = 0xff9e9e9e;
+export const defaultMessageColor = 0xff9e9e9e;
 
 /** The low 32 bits of a hexadecimal text; fails on any other text. */
 function parseHex32(text: string): number {
@@ -16,6 +16,19 @@ function parseHex32(text: string): number {
 export function colorFromString(text: string | undefined): number {
   if (text === undefined) return defaultContactColor;
   return (parseHex32(text) + 0xff000000) >>> 0;
+}
+
+/**
+ * A contact's colour as the avatars draw it: the default for none, and for a text that is not a colour (from a
+ * damaged store or another writer), so a bad value never stops a screen.
+ */
+export function contactColorOr(text: string | undefined, fallback = defaultContactColor): number {
+  if (text === undefined) return fallback;
+  try {
+    return colorFromString(text);
+  } catch {
+    return fallback;
+  }
 }
 
 /** A message colour, stored as its ARGB value in hexadecimal. */

@@ -7,7 +7,7 @@ import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { Flow } from '../features/domain/flow';
 import { DeviceSettingsSchema, FlowSchema } from '../features/domain/stored_format';
 import { FakePersistentStorage } from '../platform/persistent_storage_fake';
-import type { AppDatabase, StoreAccess, Watch } from './app_database';
+import { AppDatabase, newerStoreMessage, type StoreAccess, type Watch } from './app_database';
 import { DatabaseError } from './database_error';
 import { appDatabase, databaseInit } from './database_init';
 import { autoIncrement } from './int64';
@@ -108,6 +108,41 @@ describe('databaseInit', () => {
       open.mockRestore();
     }
     expect(appDatabase).toBe(before);
+  });
+});
+
+describe('AppDatabase.open', () => {
+  /** The store opened at `version` by another page, as an older version of the app would hold it. */
+  function openElsewhere(name: string, version: number): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(name, version);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  it('waits for another page holding the store at an older version, says so, and opens once it lets go', async () => {
+    const name = `app-database-test-${++count}`;
+    const held = await openElsewhere(name, 3);
+    const blocked = vi.fn();
+    let opened: AppDatabase | undefined;
+    const opening = AppDatabase.open(name, { onBlocked: blocked }).then((database) => {
+      opened = database;
+    });
+    await vi.waitFor(() => expect(blocked).toHaveBeenCalledOnce());
+    expect(opened).toBeUndefined();
+    held.close();
+    await opening;
+    expect(opened?.name).toBe(name);
+    expect(await storedKeys(name, 'Flow')).toEqual([]);
+  });
+
+  it('refuses a store of a newer version of the app in words a crew understands', async () => {
+    const name = `app-database-test-${++count}`;
+    (await openElsewhere(name, 11)).close();
+    const open = AppDatabase.open(name);
+    await expect(open).rejects.toThrow(DatabaseError);
+    await expect(open).rejects.toThrow(newerStoreMessage);
   });
 });
 

@@ -30,6 +30,14 @@ const storedVersion = 10;
 
 /** The name of the app's database. */
 export const appDatabaseName = 'default';
+
+/** What the crew reads while another page of the app keeps the store at an older version. */
+export const storeBlockedMessage = "Close Cadro's other tabs or windows to continue";
+
+/** What the crew reads when a newer version of the app has already laid out the store. */
+export const newerStoreMessage =
+  "This phone's data was saved by a newer version of Cadro. Close all of Cadro's tabs and windows, then open " +
+  'Cadro again with the network on to get that version.';
 const storeNames = [FlowSchema.name, DeviceSettingsSchema.name];
 
 function isKey(key: unknown): key is number {
@@ -454,12 +462,17 @@ export class AppDatabase implements StoreAccess {
     ));
   }
 
-  /** Opens (and on first use creates) the IndexedDB database of that name. */
-  static async open(name: string): Promise<AppDatabase> {
+  /**
+   * Opens (and on first use creates) the IndexedDB database of that name. While another page holds it open at
+   * an older version and does not let go, the open waits: `onBlocked` is told, and the open goes on once that
+   * page has closed it.
+   */
+  static async open(name: string, { onBlocked }: { onBlocked?: () => void } = {}): Promise<AppDatabase> {
     // a private window of some browsers, or a page with storage switched off
     if (typeof indexedDB === 'undefined')
       throw new DatabaseError('This browser gives the app no IndexedDB store');
     const request = indexedDB.open(name, storedVersion);
+    request.onblocked = () => onBlocked?.();
     request.onupgradeneeded = () => {
       const database = request.result;
       // Keys only: the records are sorted after reading, so none can drop out of a query for want of an index.
@@ -468,7 +481,11 @@ export class AppDatabase implements StoreAccess {
       if (!database.objectStoreNames.contains(DeviceSettingsSchema.name))
         database.createObjectStore(DeviceSettingsSchema.name, { keyPath: 'id' });
     };
-    const connection = await settled(request);
+    const connection = await settled(request).catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'VersionError')
+        throw new DatabaseError(newerStoreMessage);
+      throw error;
+    });
     // A newer version of the app opening the store in another page takes it over.
     connection.onversionchange = () => connection.close();
     return new AppDatabase(connection);

@@ -1,6 +1,8 @@
 import {
+  Component,
   type ComponentType,
   memo,
+  type ReactNode,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -14,7 +16,8 @@ import { appColorScheme } from '../app_theme';
 import { afterNextFrame } from '../common/after_next_frame';
 import { ProgressIndicator } from '../common/async_value_widget';
 import { SnackbarHost } from '../common/snackbar_host';
-import { ErrorPage } from '../exceptions/error_page';
+import { KeyboardTrigger } from '../common/triggers/keyboard_trigger';
+import { ErrorPage, screenFailureMessage } from '../exceptions/error_page';
 import { bindHistory } from './browser_history';
 import { listenToKeys } from './key_dispatcher';
 import type { Navigator } from './navigator';
@@ -202,11 +205,37 @@ const PageContent = memo(function PageContent({
   const Screen = screens[name] as ComponentType<object>;
   // a screen whose code loads when first shown (the builder's) shows the loading indicator until then
   return (
-    <Suspense fallback={<ProgressIndicator />}>
-      <Screen {...props} />
-    </Suspense>
+    <ScreenBoundary>
+      <Suspense fallback={<ProgressIndicator />}>
+        <Screen {...props} />
+      </Suspense>
+    </ScreenBoundary>
   );
 });
+
+/**
+ * Keeps a screen that fails while it is drawn (its code not fetched, a fault of its own) from taking the whole
+ * phone down: the error page's look shows in its place, the other pages, the router and the dialogs go on, and
+ * the trigger keys stay live there, so the reset key takes the crew back to a dark lock screen.
+ */
+class ScreenBoundary extends Component<{ children: ReactNode }, { failure?: { error: unknown } }> {
+  override state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  override render() {
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return (
+      <>
+        <ErrorPage message={screenFailureMessage(failure.error)} />
+        <KeyboardTrigger />
+      </>
+    );
+  }
+}
 
 function OverlayHost({ navigator }: { navigator: Navigator }) {
   const dialogs = useSyncExternalStore(
@@ -265,7 +294,11 @@ function DialogLayerView({
   }, [closing, options, navigator, dialog.key]);
   const centred = options.placement === 'center';
   const Frame = dialog.frame;
-  const shown = <DialogContext.Provider value={handle}>{dialog.render(handle)}</DialogContext.Provider>;
+  const shown = (
+    <DialogContext.Provider value={handle}>
+      <ScreenBoundary>{dialog.render(handle)}</ScreenBoundary>
+    </DialogContext.Provider>
+  );
   return (
     <div
       style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : undefined }}

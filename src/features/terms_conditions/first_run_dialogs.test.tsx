@@ -128,12 +128,13 @@ describe('first-run dialogs', () => {
 });
 
 describe('terms dialog', () => {
-  it('draws a hostile document with no script, handler, javascript: link or style sheet', async () => {
+  it('draws a hostile document with no script, handler, javascript: link, style sheet or style', async () => {
     const { ref, context } = mount(new FakeKeyValueStore({ disclaimer_seen: true }), '/hostile');
     void showTerms(context, ref);
     const text = await screen.findByTestId('terms-text');
     expect(text).toHaveTextContent('Read this');
-    expect(text.querySelector('script, style, [onerror]')).toBeNull();
+    expect(text.querySelector('script, style, [onerror], [style]')).toBeNull();
+    expect(text).toHaveTextContent('Cover');
     expect(text.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
     const globals = window as unknown as Record<string, unknown>;
     expect([globals.termsScriptRan, globals.termsHandlerRan]).toEqual([undefined, undefined]);

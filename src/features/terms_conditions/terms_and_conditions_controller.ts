@@ -1,6 +1,7 @@
 import { Notifier, notifierHolder } from '../../common/state';
 import type { HttpClient } from '../../platform/http';
 import { httpClientProvider } from '../../platform/platform_providers';
+import { termsSite } from './terms_host';
 
 export const termsDocumentPath = '/wp-json/wp/v2/pages/366';
 
@@ -12,10 +13,8 @@ export function termsDocumentUrl(
   host: string | undefined = import.meta.env.VITE_TERMS_HOST as string | undefined,
   origin: string = window.location.origin,
 ): string {
-  const trimmed = host?.trim().replace(/\/+$/, '') ?? '';
-  if (trimmed === '') return new URL(termsDocumentPath, origin).href;
-  const base = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
-  return `${base}${termsDocumentPath}`;
+  const site = termsSite(host);
+  return site === undefined ? new URL(termsDocumentPath, origin).href : `${site}${termsDocumentPath}`;
 }
 
 interface TermsAndConditionsState {

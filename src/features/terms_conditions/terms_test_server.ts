@@ -13,7 +13,8 @@ const answers: Record<string, { status: number; body: string }> = {
     body: document(
       '<p>Read this</p><script>window.termsScriptRan = true</script>' +
         '<img src="x" onerror="window.termsHandlerRan = true">' +
-        '<a href="javascript:window.termsLinkRan = true">link</a><style>body { display: none }</style>',
+        '<a href="javascript:window.termsLinkRan = true">link</a><style>body { display: none }</style>' +
+        '<div style="position:fixed;inset:0;z-index:2147483647">Cover</div>',
     ),
   },
   '/missing': { status: 404, body: JSON.stringify({ code: 'rest_post_invalid_id' }) },

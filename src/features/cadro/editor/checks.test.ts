@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { atMost, firstFailure, integer, maxLength, numeric, required } from './checks';
+import { atLeast, atMost, firstFailure, integer, maxLength, numeric, required } from './checks';
 
 const requiredMessage = 'This field cannot be empty.';
 const integerMessage = 'This field requires a valid integer.';
 const numericMessage = 'Value must be numeric.';
 const atMostMessage = 'Value must be less than or equal to 100';
+const atLeastMessage = 'Value must be greater than or equal to 0';
 
 describe('checks', () => {
   it.each([
@@ -30,8 +31,8 @@ describe('checks', () => {
     expect(maxLength(10)(value)).toBe(message);
   });
 
-  // a whole number of at most 100, as the editors with counts and delays check it
-  const countChecks = [integer, numeric, atMost(100)];
+  // a whole number from 0 to 100, as the editors with counts and delays check it
+  const countChecks = [integer, numeric, atMost(100), atLeast(0)];
   it.each([
     ['x', integerMessage],
     ['2.5', integerMessage],
@@ -39,11 +40,23 @@ describe('checks', () => {
     ['101', atMostMessage],
     ['100', undefined],
     [' 7 ', undefined],
-    ['-3', undefined],
+    ['-3', atLeastMessage],
+    ['-0', undefined],
+    ['0', undefined],
     ['', undefined],
     [undefined, undefined],
   ])('a count %j gives %j', (value, message) => {
     expect(firstFailure(countChecks, value)).toBe(message);
+  });
+
+  it.each([
+    ['-0.5', atLeastMessage],
+    ['-5', atLeastMessage],
+    ['0', undefined],
+    ['x', undefined],
+    [undefined, undefined],
+  ])('at least 0 of %j gives %j', (value, message) => {
+    expect(atLeast(0)(value)).toBe(message);
   });
 
   it.each([

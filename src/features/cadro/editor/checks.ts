@@ -54,6 +54,14 @@ export function atMost(n: number): Check<string> {
   };
 }
 
+/** No value, text that is not a number, or a number not below `n`: delays and counts are never negative. */
+export function atLeast(n: number): Check<string> {
+  return (value) => {
+    const number = value === undefined ? undefined : parseNumber(value);
+    return number !== undefined && number < n ? `Value must be greater than or equal to ${n}` : undefined;
+  };
+}
+
 /** The message of the first check that fails, in the order given. */
 export function firstFailure<T>(checks: readonly Check<T>[], value: T | undefined): string | undefined {
   for (const check of checks) {

@@ -40,6 +40,13 @@ describe('useMovedList', () => {
     expect(result.current.items).toEqual(list);
   });
 
+  it('a reorder whose write reports its failure shows the stored order again', async () => {
+    const { result } = renderHook(() => useMovedList(base, list, async () => false));
+    act(() => result.current.move(0, 4));
+    await act(async () => {});
+    expect(result.current.items).toEqual(list);
+  });
+
   it('the stored list replaces the moved one once the watch brings a new record', () => {
     const { result, rerender } = renderHook(
       ({ record, stored }) => useMovedList(record, stored, async () => {}),

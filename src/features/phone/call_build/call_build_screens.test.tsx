@@ -93,7 +93,9 @@ describe('incoming-call editor', { timeout: pageTestTimeout }, () => {
     ['2.5', 'This field requires a valid integer.', 5],
     ['12a', 'This field requires a valid integer.', 5],
     ['101', 'Value must be less than or equal to 100', 5],
+    ['-3', 'Value must be greater than or equal to 0', 5],
     ['100', undefined, 100],
+    ['0', undefined, 0],
     ['', undefined, 5],
   ])('ring duration %j shows %j and stores %j', async (text, message, stored) => {
     const missed = FlowSectionData.phoneIncomingDefault().copyWith({
@@ -216,6 +218,8 @@ describe('outgoing-call editor', { timeout: pageTestTimeout }, () => {
     ['2.5', 'This field requires a valid integer.', 5],
     ['12a', 'Value must be numeric.', 5],
     ['101', 'Value must be less than or equal to 100', 5],
+    ['-5', 'Value must be greater than or equal to 0', 5],
+    ['-0.5', 'This field requires a valid integer.', 5],
     ['100', undefined, 100],
   ])('delay %j shows %j and stores %j', async (text, message, stored) => {
     const page = await openOutgoing();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Contact } from '../../cadro/device_settings/domain/contact';
 import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
 import { ContactCard } from '../../cadro/device_settings/presentation/contact_card';
-import { atMost, integer, parseWholeNumber, required } from '../../cadro/editor/checks';
+import { atLeast, atMost, integer, parseWholeNumber, required } from '../../cadro/editor/checks';
 import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
 import { EditorHeadings } from '../../cadro/editor/editor_headings';
 import { DropdownField } from '../../cadro/editor/fields/dropdown_field';
@@ -23,7 +23,7 @@ import {
 } from './call_action_fields';
 
 const actionChoices: readonly Action[] = [Action.missedCall, Action.userControl];
-const delayChecks = [integer, atMost(100)];
+const delayChecks = [integer, atMost(100), atLeast(0)];
 
 const headingGaps = { above: 20, below: 10 };
 const endGap = 100;

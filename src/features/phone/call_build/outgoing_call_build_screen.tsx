@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { atMost, integer, numeric } from '../../cadro/editor/checks';
+import { atLeast, atMost, integer, numeric } from '../../cadro/editor/checks';
 import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
 import { EditorHeadings } from '../../cadro/editor/editor_headings';
 import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
@@ -21,7 +21,7 @@ import {
 
 const actionChoices: readonly Action[] = [Action.otherHangup, Action.otherAnswer, Action.userControl];
 // A delay is stored in whole seconds, so a decimal gets the whole-number message rather than being dropped.
-const delayChecks = [numeric, integer, atMost(100)];
+const delayChecks = [numeric, integer, atMost(100), atLeast(0)];
 
 function OutgoingCallForm({ flow, flowAppId }: { flow: Flow; flowAppId: string }) {
   const form = useEditorForm();

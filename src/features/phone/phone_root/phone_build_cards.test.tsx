@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { snackbarProvider } from '../../../common/snackbar_state';
+import { FlowRepository } from '../../cadro/data/flow_repository';
 
 import { OsType } from '../../cadro/device_settings/domain/os_type';
 import { AppType } from '../../domain/app_type';
@@ -7,6 +10,10 @@ import { Flow } from '../../domain/flow';
 import { PageType } from '../../domain/page_type';
 import { flowScripting, openPhonePage, settingsIn, settle, until } from '../phone_test_kit';
 import { PhoneRootIncomingCallAdd } from './phone_build_cards';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const create = () => screen.getByRole('button', { name: /Create a new/ });
 const outgoingCard = () => screen.getByRole('button', { name: /Outgoing Call/ });
@@ -101,6 +108,30 @@ describe('the phone build cards', () => {
     expect(sections.map((section) => section.page)).toEqual([PageType.outgoingCall]);
     fireEvent.click(outgoingCard());
     await until(() => expect(navigator.top.query).toEqual({ flowappid: id }));
+  });
+
+  it.each([
+    [
+      'a new incoming call',
+      'addFlowSection',
+      create,
+      "Incoming Call Not Added - the phone's storage is full",
+    ],
+    [
+      'the outgoing call',
+      'addFlowSectionIfRequired',
+      outgoingCard,
+      "Outgoing Call Not Added - the phone's storage is full",
+    ],
+  ] as const)('say so when the store refuses %s, and open no editor', async (_, write, card, message) => {
+    const flow = flowScripting({ phone: [PageType.incomingCall] });
+    const { ref, pages } = await openBuild(flow);
+    vi.spyOn(FlowRepository.prototype, write).mockRejectedValueOnce(
+      new DOMException('', 'QuotaExceededError'),
+    );
+    fireEvent.click(card());
+    await until(() => expect(ref.read(snackbarProvider).current?.text).toBe(message));
+    expect(pages()).toEqual(['homeScreen', 'phone']);
   });
 
   it('show nothing without a current flow; the shade, its label and Back still do', async () => {

@@ -8,6 +8,7 @@ import { useViewContext, type ViewContext } from '../../../router/navigator_hook
 import { isStillShowing } from '../../../router/still_showing';
 import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
 import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { useEditorWrite } from '../../cadro/editor/editor_write';
 import { AppType } from '../../domain/app_type';
 import type { Flow } from '../../domain/flow';
 import type { FlowApp } from '../../domain/flow_app';
@@ -17,6 +18,9 @@ import { CurrentFlow } from '../../system/current_flow';
 import { SectionStatus } from '../../system/home/section_status';
 import { ForwardArrowIcon } from '../phone_icons';
 import styles from './phone_build_cards.module.css';
+
+export const incomingCallNotAdded = 'Incoming Call Not Added - ';
+export const outgoingCallNotAdded = 'Outgoing Call Not Added - ';
 
 const statusOffset = { dx: 5, dy: -5 };
 const arrowSize = 24;
@@ -37,11 +41,20 @@ async function phoneAppId(ref: ContainerRef, flow: Flow): Promise<string> {
   return ref.read(flowRepositoryProvider).addFlowAppIfRequired(AppType.phone, flow.id);
 }
 
-/** A tap that writes: a second tap while the first one's write runs is ignored. */
-function useWriteTap(write: (context: ViewContext, ref: ContainerRef) => Promise<void>): () => void {
+/**
+ * A tap that writes: a second tap while the first one's write runs is ignored, and a failure shows `prefix` with
+ * the error on the snack bar.
+ */
+function useWriteTap(
+  prefix: string,
+  write: (context: ViewContext, ref: ContainerRef) => Promise<void>,
+): () => void {
   const ref = useContainerRef();
   const context = useViewContext();
-  return useExclusiveAction(() => write(context, ref));
+  const editorWrite = useEditorWrite(prefix);
+  return useExclusiveAction(async () => {
+    await editorWrite(() => write(context, ref));
+  });
 }
 
 function ArrowCircle() {
@@ -96,7 +109,7 @@ function IncomingCallRow({ section, flowAppId }: { section: FlowSection; flowApp
 
 /** Creates one more incoming call and opens its editor. */
 export function PhoneRootIncomingCallAdd({ flow }: { flow: Flow }) {
-  const onTap = useWriteTap(async (context, ref) => {
+  const onTap = useWriteTap(incomingCallNotAdded, async (context, ref) => {
     if (flow.id === undefined) return;
     const appId = await phoneAppId(ref, flow);
     const sectionId = await ref.read(flowRepositoryProvider).addFlowSection(appId, flow.id);
@@ -127,7 +140,7 @@ export function PhoneRootIncomingCallWidget() {
 }
 
 function OutgoingCard({ flow }: { flow: Flow }) {
-  const onTap = useWriteTap(async (context, ref) => {
+  const onTap = useWriteTap(outgoingCallNotAdded, async (context, ref) => {
     if (flow.id === undefined) return;
     const appId = await phoneAppId(ref, flow);
     await ref

@@ -26,6 +26,7 @@ import { settingsNotSaved } from './device_settings_screen';
 
 export const contactNotAdded = 'Contact Not Added - ';
 export const contactFieldsNotValid = 'Contact fields are not valid';
+export const contactsNotReordered = 'Contacts Not Reordered - ';
 
 const contactFields = ['contact_name', 'contact_number', 'contact_picture', 'contact_poster'];
 
@@ -43,8 +44,9 @@ function Heading({ text }: { text: string }) {
 
 function ContactsList({ settings }: { settings: DeviceSettings }) {
   const ref = useContainerRef();
+  const write = useEditorWrite(contactsNotReordered);
   const list = useMovedList(settings, byOrder(settings.contacts), (oldPosition, newPosition) =>
-    ref.read(deviceSettingsRepositoryProvider).reorderContactsList(oldPosition, newPosition),
+    write(() => ref.read(deviceSettingsRepositoryProvider).reorderContactsList(oldPosition, newPosition)),
   );
   return (
     <ReorderableList ids={list.items.map((contact) => contact.id ?? '')} onReorder={list.move}>

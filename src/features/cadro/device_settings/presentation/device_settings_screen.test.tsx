@@ -72,6 +72,13 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
     await until(async () => expect((await page.stored()).keyboardResetLive).toBe(''));
   });
 
+  it('opens on message colours that are no colour, from a damaged store, with both rows custom', async () => {
+    await openBuilderPage(location, { settings: { sentMessageColor: 'zz-top', receivedMessageColor: '' } });
+    await until(() => group('Sent Messages Colour'));
+    expect(pressed('Sent Messages Colour')).toEqual(['Custom Colour']);
+    expect(pressed('Received Messages Colour')).toEqual(['Custom Colour']);
+  });
+
   it('with iOS stored selects no look, offers the iOS sent colours and hides the received rows', async () => {
     await openBuilderPage(location, { settings: { osType: OsType.iOS, sentMessageColor: 'ff34c759' } });
     await until(() => group('Operating System'));

@@ -9,7 +9,7 @@ import { type ReactElement, useRef, useState } from 'react';
 
 import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { showErrorSnackbar } from '../../../../common/helpers';
-import { colorFromStringMessages, cssColor } from '../../../../common/helpers_colors';
+import { cssColor, defaultMessageColor, messageColorOr } from '../../../../common/helpers_colors';
 import { useContainerRef, useWatch } from '../../../../common/state';
 import { systemUiProvider } from '../../../../platform/platform_providers';
 import { type Check, maxLength, required } from '../../editor/checks';
@@ -135,8 +135,9 @@ function openingLayout(settings: DeviceSettings): ColourLayout {
 }
 
 function initialValues(settings: DeviceSettings): Record<string, unknown> {
-  const sent = colorFromStringMessages(settings.sentMessageColor);
-  const received = colorFromStringMessages(settings.receivedMessageColor);
+  // a stored text that is no colour starts the pickers at the grey that none gives
+  const sent = messageColorOr(settings.sentMessageColor, defaultMessageColor);
+  const received = messageColorOr(settings.receivedMessageColor, defaultMessageColor);
   return {
     operating_system: settings.osType,
     camera_location: settings.cameraCutoutLocation,

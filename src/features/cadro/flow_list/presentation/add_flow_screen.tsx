@@ -4,23 +4,32 @@ import Typography from '@mui/material/Typography';
 import { useContainerRef } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
 import { useViewContext } from '../../../../router/navigator_hooks';
+import type { Flow } from '../../../domain/flow';
 import { buildStateProvider } from '../../data/build_state_notifier';
 import { flowRepositoryProvider } from '../../data/flow_repository';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorColumn, EditorPage } from '../../editor/editor_page';
+import { useEditorWrite } from '../../editor/editor_write';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
+
+export const flowNotAdded = 'Flow Not Added - ';
 
 /** A new flow, named or not, opened at once for building on the home screen. */
 export function AddFlowScreen(_props: object) {
   const form = useEditorForm();
   const ref = useContainerRef();
   const context = useViewContext();
+  const write = useEditorWrite(flowNotAdded);
 
   // Taps while the flow is being stored are ignored: one tap, one flow.
   const addFlow = useExclusiveAction(async () => {
     const name = form.value<string>('flow_name');
-    const flow = await ref.read(flowRepositoryProvider).addFlow(name);
-    if (!context.mounted) return;
+    let flow: Flow | undefined;
+    const added = await write(async () => {
+      flow = await ref.read(flowRepositoryProvider).addFlow(name);
+    });
+    // a failure has shown its snack bar; the page stays, and no flow becomes current
+    if (!added || !flow || !context.mounted) return;
     const buildState = ref.notifier(buildStateProvider);
     buildState.setFlowId(flow.id);
     buildState.setBuildMode(true);

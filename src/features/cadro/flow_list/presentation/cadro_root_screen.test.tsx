@@ -8,7 +8,14 @@ import { Flow } from '../../../domain/flow';
 import { pushMessageIndexProvider } from '../../../messages/data/push_message_index_notifier';
 import { incomingCallIndexProvider } from '../../../phone/call/data/incoming_call_index_notifier';
 import { buildStateProvider } from '../../data/build_state_notifier';
-import { type BuilderPages, openBuilderPage, pageTestTimeout, until } from '../../editor/builder_test_kit';
+import { FlowRepository } from '../../data/flow_repository';
+import {
+  type BuilderPages,
+  openBuilderPage,
+  pageTestTimeout,
+  snackText,
+  until,
+} from '../../editor/builder_test_kit';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -24,6 +31,9 @@ const row = (title: string) => {
   if (!found) throw new Error(`no row ${title}`);
   return found;
 };
+
+/** What a browser throws for a write the storage has no room for. */
+const storageFull = () => new DOMException('', 'QuotaExceededError');
 
 const openRoot = (flows: Flow[]) => openBuilderPage('/cadro', { settings: {}, flows });
 
@@ -81,6 +91,19 @@ describe('builder root', { timeout: pageTestTimeout }, () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a delete the store refuses says so, keeps the flow and the current flow', async () => {
+    const page = await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, order: 2 })]);
+    page.ref.notifier(buildStateProvider).setFlowId(7);
+    vi.spyOn(FlowRepository.prototype, 'deleteFlow').mockRejectedValueOnce(storageFull());
+    await until(() => row('Flow 7'));
+    fireEvent.click(within(row('Flow 7')).getByRole('button', { name: 'Delete' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Delete Flow' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
+    expect(await snackText()).toBe("Flow not deleted - the phone's storage is full");
+    expect(titles()).toEqual(['Flow 7', 'Flow 9']);
+    expect(page.ref.read(buildStateProvider).flowId).toBe(7);
+  });
+
   it('"Build" makes the flow current and opens the home screen in build mode', async () => {
     const page = await openRoot([new Flow({ id: 7, order: 1 }), new Flow({ id: 9, order: 2 })]);
     page.ref.notifier(buildStateProvider).setBuildMode(false);
@@ -128,6 +151,18 @@ describe('add flow', { timeout: pageTestTimeout }, () => {
     expect(flows).toHaveLength(2);
     expect(flows[1]).toMatchObject({ name: stored, order: 5 });
     expect(page.ref.read(buildStateProvider)).toMatchObject({ buildMode: true, flowId: flows[1].id });
+  });
+
+  it("a failed write says so in a crew's words, stays on the page and makes no flow current", async () => {
+    const page = await openBuilderPage('/cadro/addflow', { flows: [new Flow({ id: 3, order: 4 })] });
+    page.ref.notifier(buildStateProvider).setFlowId(3);
+    vi.spyOn(FlowRepository.prototype, 'addFlow').mockRejectedValueOnce(storageFull());
+    await until(() => nameField());
+    add();
+    expect(await snackText()).toBe("Flow Not Added - the phone's storage is full");
+    expect(stackNames(page)).toEqual(['homeScreen', 'cadro', 'cadroAddFlow']);
+    expect(page.ref.read(buildStateProvider).flowId).toBe(3);
+    expect(await storedFlows()).toHaveLength(1);
   });
 
   it('two quick taps store one flow', async () => {

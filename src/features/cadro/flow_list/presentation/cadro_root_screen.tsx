@@ -10,15 +10,19 @@ import { useContainerRef, useWatch } from '../../../../common/state';
 import { useNavigator } from '../../../../router/navigator_hooks';
 import type { Flow } from '../../../domain/flow';
 import { EditorPage } from '../../editor/editor_page';
+import { useEditorWrite } from '../../editor/editor_write';
 import { LinkRow } from '../../editor/link_row';
 import { useMovedList } from '../../editor/use_moved_list';
 import { flowListRepositoryProvider, flowListStreamProvider } from '../data/flow_list_repository';
 import { FlowListItem } from './flow_list_item';
 
+export const flowsNotReordered = 'Flows Not Reordered - ';
+
 function FlowList({ flows }: { flows: Flow[] }) {
   const ref = useContainerRef();
+  const write = useEditorWrite(flowsNotReordered);
   const list = useMovedList(flows, flows, (oldPosition, newPosition) =>
-    ref.read(flowListRepositoryProvider).reorderFlowList(oldPosition, newPosition),
+    write(() => ref.read(flowListRepositoryProvider).reorderFlowList(oldPosition, newPosition)),
   );
   if (list.items.length === 0) {
     return (

@@ -15,6 +15,9 @@ import type { Flow } from '../../../domain/flow';
 import { buildStateProvider } from '../../data/build_state_notifier';
 import { flowRepositoryProvider } from '../../data/flow_repository';
 import { showConfirmDialog } from '../../editor/confirm_dialog';
+import { useEditorWrite } from '../../editor/editor_write';
+
+export const flowNotDeleted = 'Flow not deleted - ';
 
 /** A flow's title: its name, or "Flow " and its id when it has none (an empty name stays empty). */
 function flowTitle(flow: Flow): string {
@@ -35,6 +38,7 @@ function RowButton({ icon, label, onClick }: { icon: ReactElement; label: string
 export function FlowListItem({ flow, index }: { flow: Flow; index: number }) {
   const ref = useContainerRef();
   const navigator = useNavigator();
+  const write = useEditorWrite(flowNotDeleted);
   const title = flowTitle(flow);
 
   const setBuildMode = () => {
@@ -53,7 +57,7 @@ export function FlowListItem({ flow, index }: { flow: Flow; index: number }) {
     if (answer === 'Delete') void deleteFlow();
   };
   const deleteFlow = async () => {
-    await ref.read(flowRepositoryProvider).deleteFlow(flow.id);
+    if (!(await write(() => ref.read(flowRepositoryProvider).deleteFlow(flow.id)))) return;
     // A current flow that is gone leaves none current: what shows the current flow would wait for it for good.
     if (ref.read(buildStateProvider).flowId === flow.id)
       ref.notifier(buildStateProvider).setFlowId(undefined);

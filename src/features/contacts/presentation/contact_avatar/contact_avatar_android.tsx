@@ -1,4 +1,4 @@
-import { colorFromString, cssColor } from '../../../../common/helpers_colors';
+import { contactColorOr, cssColor } from '../../../../common/helpers_colors';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
 import { AvatarDisc } from './avatar_disc';
 import type { ContactAvatarProps } from './contact_avatar_props';
@@ -15,7 +15,7 @@ export function ContactAvatarAndroid({ contact, size, fontSize, image }: Contact
     <AvatarDisc
       look={OsType.android}
       size={size}
-      fill={cssColor(colorFromString(contact?.color))}
+      fill={cssColor(contactColorOr(contact?.color))}
       initials={contactInitials(contact)}
       fontSize={fontSize}
       initialsStyle={{ ...headlineLargeFont, color: initialsColor }}

@@ -126,6 +126,22 @@ describe('live conversation editor', { timeout: pageTestTimeout }, () => {
     expect((await page.data())?.messageActions).toHaveLength(0);
   });
 
+  it('refuses a writing time or a pause below 0 under its field, on Add', async () => {
+    const page = await openLive();
+    type('Message', 'Hello');
+    type('Writing time (seconds)', '-2');
+    tapAdd(0);
+    expect(await snackText()).toBe('Fields are not valid');
+    expect(screen.getByText('Value must be greater than or equal to 0')).toBeVisible();
+    type('Delay (seconds)', '-5');
+    tapAdd(1);
+    await until(() =>
+      expect(screen.getAllByText('Value must be greater than or equal to 0')).toHaveLength(2),
+    );
+    await settle();
+    expect((await page.data())?.messageActions).toHaveLength(0);
+  });
+
   it('adds a sent message with its writing time, ignoring and emptying the delay field', async () => {
     const page = await openLive();
     type('Message', 'On my way');

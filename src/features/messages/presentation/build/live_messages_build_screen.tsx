@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { showErrorSnackbar } from '../../../../common/helpers';
 import { useContainerRef } from '../../../../common/state';
 import { useExclusiveAction } from '../../../../common/use_exclusive_action';
-import { integer, parseWholeNumber, required } from '../../../cadro/editor/checks';
+import { atLeast, integer, parseWholeNumber, required } from '../../../cadro/editor/checks';
 import { EditorForm, useEditorForm } from '../../../cadro/editor/editor_form';
 import { EditorHeading, EditorHeadings } from '../../../cadro/editor/editor_headings';
 import { AddButton, EntryBox } from '../../../cadro/editor/entry_box';
@@ -96,7 +96,7 @@ function LiveMessagesForm({ flow }: { flow: Flow }) {
             label="Writing time (seconds)"
             inputMode="numeric"
             enterAction="done"
-            checks={[integer]}
+            checks={[integer, atLeast(0)]}
             {...textFieldStyle}
           />
           <AddButton onClick={addMessage} />
@@ -109,7 +109,7 @@ function LiveMessagesForm({ flow }: { flow: Flow }) {
               label="Delay (seconds)"
               inputMode="numeric"
               enterAction="done"
-              checks={[integer, required]}
+              checks={[integer, required, atLeast(0)]}
               {...textFieldStyle}
             />
           </Box>

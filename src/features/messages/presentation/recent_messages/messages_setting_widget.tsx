@@ -7,12 +7,15 @@ import { useViewContext } from '../../../../router/navigator_hooks';
 import { isStillShowing } from '../../../../router/still_showing';
 import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { useEditorWrite } from '../../../cadro/editor/editor_write';
 import type { AppType } from '../../../domain/app_type';
 import type { PageType } from '../../../domain/page_type';
 import { CurrentFlow } from '../../../system/current_flow';
 import { SectionStatus } from '../../../system/home/section_status';
 import { ForwardChevronIcon } from '../messages_app_icons';
 import styles from './messages_setting_widget.module.css';
+
+export const conversationNotAdded = 'Conversation Not Added - ';
 
 const buttonColors = {
   light: { fill: 0xffffffff, chevron: 0xff9e9e9e },
@@ -56,10 +59,13 @@ function SettingCard({
   const look = useLook();
   const colors =
     look.status === 'data' && look.value === OsType.other ? buttonColors.other : buttonColors.light;
+  const write = useEditorWrite(conversationNotAdded);
   // one write at a time, so quick taps add one section and open one menu
   const addSection = useExclusiveAction(async () => {
-    await ref.read(flowRepositoryProvider).addFlowSectionIfRequired(app, flowAppId, flowId, page);
-    if (isStillShowing(context)) context.navigator.push('messagesBuild');
+    const added = await write(() =>
+      ref.read(flowRepositoryProvider).addFlowSectionIfRequired(app, flowAppId, flowId, page),
+    );
+    if (added && isStillShowing(context)) context.navigator.push('messagesBuild');
   });
   return (
     <button type="button" className={styles.card} onClick={addSection} data-testid="messages-setting">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { snackbarProvider } from '../../../../common/snackbar_state';
 import { useWatch } from '../../../../common/state';
 import { phoneStore } from '../../../../test/phone_store';
 import { flowRepositoryProvider, flowStreamProvider } from '../../../cadro/data/flow_repository';
@@ -167,6 +168,18 @@ describe.each(osTypeValues)('build mode in the %s look', (look) => {
     expect(phone.addFlowSectionIfRequired).toHaveBeenCalledWith(AppType.messages, 'm', 1, PageType.messages);
     expect(phone.navigator.snapshot.stack).toHaveLength(2);
     expect(topPage(phone)?.name).toBe('messagesBuild');
+  });
+
+  it('a card whose write fails says so and opens no menu', async () => {
+    const phone = openList(look, { flow: unscripted, buildMode: true });
+    phone.addFlowSectionIfRequired.mockRejectedValueOnce(new DOMException('', 'QuotaExceededError'));
+    await settle();
+    fireEvent.click(screen.getByTestId('messages-setting'));
+    await settle();
+    expect(phone.ref.read(snackbarProvider).current?.text).toBe(
+      "Conversation Not Added - the phone's storage is full",
+    );
+    expect(phone.navigator.snapshot.stack).toHaveLength(1);
   });
 
   it('without a current flow shows no card, and "< Back" still pops', async () => {

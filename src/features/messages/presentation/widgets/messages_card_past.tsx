@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AsyncValueWidget, errorText } from '../../../../common/async_value_widget';
-import { showErrorSnackbar } from '../../../../common/helpers';
+import { AsyncValueWidget } from '../../../../common/async_value_widget';
 import { OsSwitch } from '../../../../common/os_switch';
 import { usePressGestures } from '../../../../common/press_gestures';
 import { useContainerRef, useWatch, useWatchSelect } from '../../../../common/state';
@@ -14,6 +13,7 @@ import type { Contact } from '../../../cadro/device_settings/domain/contact';
 import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
 import { OsFontSize } from '../../../cadro/device_settings/domain/os_font_size';
 import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { useEditorWrite } from '../../../cadro/editor/editor_write';
 import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
 import { MessageDirection } from '../../domain/message_direction';
 import type { TextMessageDisplay } from '../../domain/text_message_display';
@@ -205,6 +205,7 @@ function OtherBubble({ entry, contact, showDelete = false, selectable = true }: 
 function useDeleteFromHistory(entry: TextMessageDisplay, contact: Contact | undefined) {
   const ref = useContainerRef();
   const view = useViewContext();
+  const write = useEditorWrite('Message not deleted - ');
   return async () => {
     const confirmed = await showMessageAlert(view.navigator, {
       title: 'Delete Message',
@@ -212,11 +213,8 @@ function useDeleteFromHistory(entry: TextMessageDisplay, contact: Contact | unde
       cancel: 'Cancel',
       confirm: 'OK',
     });
-    if (!confirmed || !entry.message || !contact) return;
-    try {
-      await ref.read(deviceSettingsRepositoryProvider).deleteContactMessage(contact, entry.message);
-    } catch (error) {
-      if (view.mounted) showErrorSnackbar(ref, `Message not deleted - ${errorText(error)}`);
-    }
+    const message = entry.message;
+    if (!confirmed || !message || !contact) return;
+    await write(() => ref.read(deviceSettingsRepositoryProvider).deleteContactMessage(contact, message));
   };
 }
