@@ -11,6 +11,7 @@ import { databaseInit } from './database/database_init';
 import { storeOpening } from './database/store_opening';
 import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
+import { onFirstPageDrawn } from './first_page_drawn';
 import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
 import { preloadLiveScreens } from './router/route_screens';
@@ -28,9 +29,6 @@ function Root() {
   );
 }
 
-/** How long after the first frame the other screens' code is fetched. */
-const liveScreensPreloadDelayMs = 2000;
-
 async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   try {
@@ -44,7 +42,7 @@ async function main(container: HTMLElement): Promise<void> {
   // The first screen waits for the settings and the current flow: the store reads both while React builds
   // the first frame, rather than after it.
   appRef.listen(deviceSettingsStreamProvider, () => {});
-  void appRef.read(firstFlowSelectionProvider);
+  const firstFlowSelection = appRef.read(firstFlowSelectionProvider);
   const systemUi = appRef.read(systemUiProvider);
   systemUi.hideSystemBars();
   // Best effort, not waited for: a browser grants the lock only in fullscreen.
@@ -57,13 +55,10 @@ async function main(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
-  // The phone's other screens once the first one is up (a while after the first frame, as the home screen
-  // waits for the store, then when the page is idle), so none waits for its code when opened.
-  requestAnimationFrame(() =>
-    setTimeout(
-      () => requestIdleCallback(() => void preloadLiveScreens().catch(() => {}), { timeout: 2000 }),
-      liveScreensPreloadDelayMs,
-    ),
+  // The screens a take reaches right after the frame that shows the first page, not idle-gated: a cue may
+  // come at once, and none may wait for its code.
+  onFirstPageDrawn(container, firstFlowSelection, () =>
+    requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
   );
 }
 
