@@ -3,10 +3,23 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { compileHints } from './scripts/build/compile_hints.ts';
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // The screens a take reaches, fetched right after the first page (src/router/route_screens.tsx), compile
+    // with the start's own code while they load, so their first frame runs no lazy compilation.
+    compileHints([
+      'src/features/phone/incoming_call/presentation/incoming_call_screen.tsx',
+      'src/features/phone/call/presentation/call_screen.tsx',
+      'src/features/messages/presentation/conversation/messages_screen.tsx',
+      'src/features/messages/presentation/recent_messages/recent_messages_screen.tsx',
+      'src/features/phone/phone_root/phone_root_screen.tsx',
+      'src/features/contacts/presentation/contacts_list/contacts_screen.tsx',
+      'src/features/contacts/presentation/contact_details/contact_details_screen.tsx',
+    ]),
     VitePWA({
       // A new version waits for the next start: nothing may reload the app mid-take.
       registerType: 'prompt',

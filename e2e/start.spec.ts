@@ -1,4 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { compileHint } from '../scripts/build/compile_hints';
 import { expect, fixtureScene, openApp, shownPage, test, writeStore } from './fixtures';
+
+const dist = process.env.E2E_DIST ?? 'dist';
 
 test('going live the moment the home screen shows brings the lock screen in its first frame, and it darkens', async ({
   page,
@@ -47,4 +53,17 @@ test('a conversation opened in the first seconds of a take fetches no code of it
   );
   expect(conversationCode).toHaveLength(2);
   for (const requested of conversationCode) expect(requested).toBeLessThan(openedAt);
+});
+
+test('the built entry chunk and the ringing call compile as they load', () => {
+  const entry = /<script type="module" crossorigin src="\.\/(assets\/[\w-]+\.js)"><\/script>/.exec(
+    readFileSync(join(dist, 'index.html'), 'utf8'),
+  )?.[1];
+  const ringing = readdirSync(join(dist, 'assets')).filter((name) =>
+    /^incoming_call_screen-[\w-]+\.js$/.test(name),
+  );
+  expect(entry).toBeDefined();
+  expect(ringing).toHaveLength(1);
+  for (const file of [entry ?? '', `assets/${ringing[0]}`])
+    expect(readFileSync(join(dist, file), 'utf8').split('\n')[0], file).toBe(compileHint);
 });
