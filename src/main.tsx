@@ -55,10 +55,12 @@ async function main(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
-  // The screens a take reaches right after the frame that shows the first page, not idle-gated: a cue may
-  // come at once, and none may wait for its code.
+  // The screens a take reaches right after the frame that shows the first page (a frame on, as that one may
+  // reach the screen later still), not idle-gated: a cue may come at once, and none may wait for its code.
   onFirstPageDrawn(container, firstFlowSelection, () =>
-    requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
+    ),
   );
 }
 
