@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { compileHints } from './scripts/build/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 interface EmojiEntry {
@@ -37,6 +38,17 @@ export default defineConfig({
   plugins: [
     emojiDataAsRead(),
     react(),
+    // The screens a take reaches, fetched right after the first page (src/router/route_screens.tsx), compile
+    // with the start's own code while they load, so their first frame runs no lazy compilation.
+    compileHints([
+      'src/features/phone/incoming_call/presentation/incoming_call_screen.tsx',
+      'src/features/phone/call/presentation/call_screen.tsx',
+      'src/features/messages/presentation/conversation/messages_screen.tsx',
+      'src/features/messages/presentation/recent_messages/recent_messages_screen.tsx',
+      'src/features/phone/phone_root/phone_root_screen.tsx',
+      'src/features/contacts/presentation/contacts_list/contacts_screen.tsx',
+      'src/features/contacts/presentation/contact_details/contact_details_screen.tsx',
+    ]),
     VitePWA({
       // A new version waits for the next start: nothing may reload the app mid-take.
       registerType: 'prompt',

@@ -26,12 +26,39 @@
     });
   };
 
-  /** Marks `name` at the frame after `ready()` first holds, checked at every change of the document. */
+  // the paint times of the elements a watch names for Element Timing, by the watch's name
+  bench.elementPaints = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const times = bench.elementPaints[entry.identifier] ?? [];
+      times.push(entry.renderTime || entry.loadTime);
+      bench.elementPaints[entry.identifier] = times;
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  /**
+   * Names `root` and every element in it that holds text of its own for Element Timing, before they are
+   * painted, so the browser reports when each is painted.
+   */
+  const nameForPaint = (name, root) => {
+    delete bench.elementPaints[name];
+    for (const element of [root, ...root.querySelectorAll('*')]) {
+      const text = [...element.childNodes].some((node) => node.nodeType === 3 && node.data.trim() !== '');
+      if (text) element.setAttribute('elementtiming', name);
+    }
+  };
+
+  /**
+   * Marks `name` at the frame after `ready()` first holds, checked at every change of the document. When
+   * `ready()` gives an element, the text in it is named for Element Timing under `name` as well.
+   */
   bench.watch = (name, ready) => {
     delete bench.marks[name];
     report(name, null);
     const check = () => {
-      if (!ready()) return false;
+      const found = ready();
+      if (!found) return false;
+      if (found instanceof Element) nameForPaint(name, found);
       observer.disconnect();
       bench.afterFrame((time) => {
         bench.marks[name] = time;
@@ -44,11 +71,27 @@
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   };
 
-  /** A page layer of the router that has drawn something other than its loading indicator. */
+  /** The page layer of the router named `name` once it has drawn something other than its loading indicator. */
   bench.pageDrawn = (name) => {
     const page = document.querySelector(`[data-page="${name}"]`);
-    return page !== null && page.querySelector('*') !== null && !page.querySelector('[role="progressbar"]');
+    const drawn =
+      page !== null && page.querySelector('*') !== null && !page.querySelector('[role="progressbar"]');
+    return drawn ? page : undefined;
   };
+
+  /**
+   * The time the text named under `name` was painted: the last of its paints, two frames on so the browser
+   * has reported them; undefined when it reported none.
+   */
+  bench.paintedAt = (name) =>
+    new Promise((done) =>
+      bench.afterFrame(() =>
+        bench.afterFrame(() => {
+          const times = bench.elementPaints[name];
+          done(times?.length ? Math.max(...times) : undefined);
+        }),
+      ),
+    );
 
   bench.watch('home', () => bench.pageDrawn('homeScreen'));
 

@@ -63,12 +63,18 @@ const types = {
   '.woff': 'font/woff',
 };
 
-/** A plain static server of `dir`; unknown paths get index.html, as a static host set up for an app does. */
-function serve(dir, port) {
+/** The settings edit's floor, served on the app's origin so that it reaches the same store. */
+const settingsFloorPath = '/bench-settings-floor.html';
+
+/**
+ * A plain static server of `dir`; unknown paths get index.html, as a static host set up for an app does.
+ * `extra` serves files from elsewhere under paths of their own.
+ */
+function serve(dir, port, extra = {}) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir + sep) && file !== dir) file = join(dir, 'index.html');
+    let file = extra[path] ?? join(dir, path);
+    if (!extra[path] && !file.startsWith(dir + sep) && file !== dir) file = join(dir, 'index.html');
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
     } catch {
@@ -180,6 +186,19 @@ function firstContentfulPaint(page) {
   );
 }
 
+/**
+ * When the home screen was painted, and the page's first contentful paint: the later of that paint and the
+ * paint of the home screen's text (Element Timing), so a screen painted before the script has run counts as
+ * painted when it is; without a reported paint, the first frame after it was in the page.
+ */
+async function homePainted(page) {
+  const drawn = await markOf(page, 'home');
+  if (drawn === undefined) return { home: undefined, fcp: await firstContentfulPaint(page) };
+  const fcp = await firstContentfulPaint(page);
+  const painted = (await page.evaluate(() => window.__bench.paintedAt('home'))) ?? drawn;
+  return { home: Math.max(painted, fcp ?? 0), fcp };
+}
+
 /** Bytes survive the trip into the page as tagged base64 texts. */
 const encode = (records) =>
   JSON.stringify(records, (_key, value) =>
@@ -231,14 +250,11 @@ async function startCases(browser) {
       }).observe({ type: 'longtask', buffered: true });
     });
     await page.goto('./');
-    const drawn = await markOf(page, 'home');
-    const fcp = await firstContentfulPaint(page);
+    const { home, fcp } = await homePainted(page);
     const seen = await page.evaluate(() => ({
       resources: performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
       longTasks: window.__longTasks,
     }));
-    // text drawn in a frame is painted no earlier than the browser's first contentful paint
-    const home = drawn === undefined ? undefined : Math.max(drawn, fcp ?? 0);
     return { context, page, home, fcp, ...seen, bytes: gzipBytes(dir, seen.resources, home ?? Infinity) };
   };
   for (let run = 0; run < runs; run++) {
@@ -270,16 +286,14 @@ async function startCases(browser) {
       await app.context.setOffline(true);
       const { page } = await slowPage(app.context);
       await page.goto('./');
-      const drawn = await markOf(page, 'home');
-      const fcp = await firstContentfulPaint(page);
-      samples.offline.push(drawn === undefined ? undefined : Math.max(drawn, fcp ?? 0));
+      samples.offline.push((await homePainted(page)).home);
       await app.context.close();
     }
     process.stdout.write('.');
   }
   return [
-    { name: 'cold start to home painted', figures: samples.home, floors: samples.floorHome, goal: 1.5 },
-    { name: 'first contentful paint', figures: samples.fcp, floors: samples.floorFcp, goal: 1.5 },
+    { name: 'cold start to home painted', figures: samples.home, floors: samples.floorHome, goal: 1.2 },
+    { name: 'first contentful paint', figures: samples.fcp, floors: samples.floorFcp, goal: 1.2 },
     { name: 'start offline from the worker', figures: samples.offline, floors: samples.home, goal: 1 },
     {
       name: 'JS+CSS before home paints',
@@ -297,7 +311,11 @@ async function startCases(browser) {
   ];
 }
 
-/** A settings edit with 30 contacts with pictures, against a raw put of the same stored record. */
+/**
+ * A settings edit with 30 contacts with pictures, against its floor: a bare page doing the same work (a click,
+ * a visible change, a read and a write of the same record in one transaction until commit), and a raw put of
+ * the record for the platform's least.
+ */
 async function settingsCase(browser, scenes) {
   const context = await freshContext(browser, appPort);
   const setup = await context.newPage();
@@ -306,20 +324,25 @@ async function settingsCase(browser, scenes) {
   const { page } = await slowPage(context);
   await page.goto('./#/cadro/devicesettings');
   const group = page.getByRole('group', { name: 'Font Size' });
+  const floor = (await slowPage(context)).page;
+  await floor.goto(`.${settingsFloorPath}`);
+  const floorGroup = floor.getByRole('group', { name: 'Font Size' });
   try {
     await group.waitFor({ timeout: 30_000 });
+    await floor.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: 30_000 });
   } catch {
     await context.close();
     return [{ name: 'settings edit, 30 contacts with pictures', figures: [], floors: [], goal: 1.5 }];
   }
   await sleep(1000);
   const edits = [];
+  const floors = [];
   const untilBegun = [];
   const puts = [];
-  // Waits in the page for the commit, as the floor does: polling from here would draw frames while it waits.
-  const edit = async (label) => {
-    const button = await group.getByRole('button', { name: label, exact: true }).elementHandle();
-    const { total, begun } = await page.evaluate(
+  // Waits in the page for the commit: polling from here would draw frames while it waits.
+  const edit = async (on, chips, label) => {
+    const button = await chips.getByRole('button', { name: label, exact: true }).elementHandle();
+    return on.evaluate(
       (element) =>
         new Promise((done) => {
           const bench = window.__bench;
@@ -336,9 +359,13 @@ async function settingsCase(browser, scenes) {
         }),
       button,
     );
+  };
+  const appEdit = async (label) => {
+    const { total, begun } = await edit(page, group, label);
     edits.push(total);
     untilBegun.push(begun);
   };
+  const floorEdit = async (label) => floors.push((await edit(floor, floorGroup, label)).total);
   const rawPut = async () => {
     puts.push(
       await page.evaluate(async () => {
@@ -366,22 +393,25 @@ async function settingsCase(browser, scenes) {
     );
   };
   for (let run = 0; run < runs; run++) {
-    const label = run % 2 ? 'Standard' : 'Large';
-    if (run % 2) {
-      await rawPut();
-      await edit(label);
-    } else {
-      await edit(label);
+    // each the other way round from the run before; the app's edit changes the record back and forth
+    const steps = [
+      () => appEdit(run % 2 ? 'Standard' : 'Large'),
+      () => floorEdit(run % 2 ? 'Large' : 'Standard'),
+    ];
+    if (run % 2) steps.reverse();
+    for (const step of steps) {
+      await step();
       await sleep(300);
-      await rawPut();
     }
+    await rawPut();
     await sleep(500);
     process.stdout.write('.');
   }
   await context.close();
   return [
-    { name: 'settings edit, 30 contacts with pictures', figures: edits, floors: puts, goal: 1.5 },
+    { name: 'settings edit, 30 contacts with pictures', figures: edits, floors, goal: 1.5 },
     { name: '  of which until its write began', figures: untilBegun },
+    { name: '  a raw put of the record', figures: puts },
   ];
 }
 
@@ -581,7 +611,10 @@ async function main() {
     root,
     logLevel: 'warn',
   });
-  const servers = [await serve(appDir, appPort), await serve(floorDir, floorPort)];
+  const servers = [
+    await serve(appDir, appPort, { [settingsFloorPath]: join(root, 'bench', 'settings_floor.html') }),
+    await serve(floorDir, floorPort),
+  ];
   const browser = await chromium.launch({ executablePath, args: launchArgs });
   const rows = [];
   try {

@@ -13,6 +13,7 @@ import { databaseInit } from './database/database_init';
 import { storeBlocked, storeOpening } from './database/store_opening';
 import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
+import { onFirstPageDrawn } from './first_page_drawn';
 import { registerServiceWorker } from './platform/service_worker';
 import { preloadLiveScreens } from './router/route_screens';
 import { routerProvider } from './router/router_provider';
@@ -50,9 +51,6 @@ function StartMessage({ text }: { text: string }) {
   );
 }
 
-/** How long after the first frame the other screens' code is fetched. */
-const liveScreensPreloadDelayMs = 2000;
-
 async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   let opened = false;
@@ -71,7 +69,7 @@ async function main(container: HTMLElement): Promise<void> {
   // The first screen waits for the settings and the current flow: the store reads both while React builds
   // the first frame, rather than after it.
   appRef.listen(deviceSettingsStreamProvider, () => {});
-  void appRef.read(firstFlowSelectionProvider);
+  const firstFlowSelection = appRef.read(firstFlowSelectionProvider);
   startDeviceUi(appRef);
   // appRef's store is the state container's default one, so the views need no Provider.
   root.render(
@@ -80,12 +78,11 @@ async function main(container: HTMLElement): Promise<void> {
     </StrictMode>,
   );
   registerServiceWorker();
-  // The phone's other screens once the first one is up (a while after the first frame, as the home screen
-  // waits for the store, then when the page is idle), so none waits for its code when opened.
-  requestAnimationFrame(() =>
-    setTimeout(
-      () => requestIdleCallback(() => void preloadLiveScreens().catch(() => {}), { timeout: 2000 }),
-      liveScreensPreloadDelayMs,
+  // The screens a take reaches right after the frame that shows the first page (a frame on, as that one may
+  // reach the screen later still), not idle-gated: a cue may come at once, and none may wait for its code.
+  onFirstPageDrawn(container, firstFlowSelection, () =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
     ),
   );
 }

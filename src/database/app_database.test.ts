@@ -7,7 +7,7 @@ import { OsType } from '../features/cadro/device_settings/domain/os_type';
 import { Flow } from '../features/domain/flow';
 import { DeviceSettingsSchema, FlowSchema } from '../features/domain/stored_format';
 import { FakePersistentStorage } from '../platform/persistent_storage_fake';
-import { AppDatabase, newerStoreMessage, type StoreAccess, type Watch } from './app_database';
+import { AppDatabase, newerStoreMessage, type StoreAccess, type Watch, writeStampName } from './app_database';
 import { DatabaseError } from './database_error';
 import { appDatabase, databaseInit } from './database_init';
 import { autoIncrement } from './int64';
@@ -334,6 +334,43 @@ describe('update', () => {
     },
   );
 
+  it('stamps each write of the settings anew and tells what it last saw by the stamp; flows carry none', async () => {
+    const db = await freshDatabase();
+    await putSettings(db, new DeviceSettings({ batteryPercent: 10 }));
+    const first = (await readStored(db.name, 'DeviceSettings', 1))?.[writeStampName];
+    await update(db, battery(20));
+    const second = (await readStored(db.name, 'DeviceSettings', 1))?.[writeStampName];
+    expect(Number.isSafeInteger(first) && Number.isSafeInteger(second)).toBe(true);
+    expect(second).not.toBe(first);
+    // a write of another page, under its own stamp, is read and changed
+    await putStored(db.name, 'DeviceSettings', {
+      ...DeviceSettingsSchema.write(new DeviceSettings({ batteryPercent: 20, usersName: 'Other page' })),
+      id: 1,
+      [writeStampName]: 7,
+    });
+    await update(db, (stored) => stored.copyWith({ serviceProvider: 'LTE' }));
+    expect((await db.deviceSettings.get(1))?.usersName).toBe('Other page');
+    const key = await putFlow(db, new Flow({ name: 'Unstamped' }));
+    expect(await readStored(db.name, 'Flow', key)).not.toHaveProperty(writeStampName);
+  });
+
+  it('changes a record stored without a stamp, by an earlier version, and stamps it', async () => {
+    const db = await freshDatabase();
+    await putStored(db.name, 'DeviceSettings', {
+      ...DeviceSettingsSchema.write(new DeviceSettings({ batteryPercent: 10, usersName: 'Earlier' })),
+      id: 1,
+    });
+    // seen as stored, so the change's write goes out with the read
+    expect((await db.deviceSettings.get(1))?.usersName).toBe('Earlier');
+    await update(db, battery(20));
+    expect(summary(await db.deviceSettings.get(1))).toEqual({ usersName: 'Earlier', battery: 20 });
+    await update(db, battery(30));
+    expect(summary(await db.deviceSettings.get(1))).toEqual({ usersName: 'Earlier', battery: 30 });
+    expect(Number.isSafeInteger((await readStored(db.name, 'DeviceSettings', 1))?.[writeStampName])).toBe(
+      true,
+    );
+  });
+
   it('writes nothing while no record is stored', async () => {
     const db = await freshDatabase();
     await update(db, battery(20));
@@ -364,6 +401,22 @@ function deleteStored(name: string, store: string, key: number): Promise<void> {
         resolve();
       };
       transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+/** The object a store holds under `key`, as IndexedDB gives it. */
+function readStored(name: string, store: string, key: number): Promise<Record<string, unknown> | undefined> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const read = request.result.transaction(store).objectStore(store).get(key);
+      read.onsuccess = () => {
+        request.result.close();
+        resolve(read.result);
+      };
+      read.onerror = () => reject(read.error);
     };
   });
 }

@@ -81,6 +81,26 @@ function sameStored(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * The property, beside the key, under which the stored objects of a store changed through `update` carry the
+ * stamp of their write: a random safe integer, new at every write of this app, so that two stored objects
+ * with one stamp hold the same values. A record stored without one (by an earlier version) still reads.
+ */
+export const writeStampName = '$stamp';
+
+function newWriteStamp(): number {
+  const [high = 0, low = 0] = crypto.getRandomValues(new Uint32Array(2));
+  return (high & 0x1fffff) * 2 ** 32 + low;
+}
+
+/** Whether `stored` is the stored object `seen` was: by their stamps when both have one, else by value. */
+export function sameWrite(stored: StoredRecord | undefined, seen: StoredRecord): boolean {
+  const stamp = seen[writeStampName];
+  const storedStamp = stored?.[writeStampName];
+  if (typeof stamp === 'number' && typeof storedStamp === 'number') return stamp === storedStamp;
+  return sameStored(stored, seen);
+}
+
+/**
  * The stored object this page last read or wrote under each key of each store: what a change most likely
  * finds, so that it can send its write before its read has come back. Objects are replaced, never changed.
  */
@@ -89,6 +109,11 @@ class LastSeen {
 
   /** Only the stores whose records are changed through `update`: a flow, large and one of many, is not kept. */
   constructor(private readonly stores: ReadonlySet<string>) {}
+
+  /** Whether the store's records are kept, and so written with a stamp. */
+  keeps(store: string): boolean {
+    return this.stores.has(store);
+  }
 
   get(store: string, key: number): StoredRecord | undefined {
     return this.#records.get(`${store}/${key}`);
@@ -234,7 +259,7 @@ class Collection<R extends { id: number; order?: number }> {
     written?.catch(() => {});
     const stored = await reading;
     this.lastSeen.set(this.schema.name, key, stored);
-    if (guess !== undefined && sameStored(stored, guess)) {
+    if (guess !== undefined && sameWrite(stored, guess)) {
       if (failure) throw failure.error;
       if (guessed !== undefined) this.lastSeen.set(this.schema.name, key, guessed);
       return;
@@ -261,7 +286,13 @@ class Collection<R extends { id: number; order?: number }> {
     if (record === undefined) return undefined;
     if (record.id !== key)
       throw new DatabaseError(`${this.schema.name} change moved its record to ${record.id}`);
-    return { id: key, ...this.schema.write(record) };
+    return this.stamped({ id: key, ...this.schema.write(record) });
+  }
+
+  /** `stored` with the stamp of a new write, in a store whose records carry one. */
+  private stamped(stored: StoredRecord): StoredRecord {
+    if (this.lastSeen.keeps(this.schema.name)) stored[writeStampName] = newWriteStamp();
+    return stored;
   }
 
   /**
@@ -276,7 +307,7 @@ class Collection<R extends { id: number; order?: number }> {
       // No `id` at all, so that IndexedDB's key generator assigns one.
       request = store.put(stored);
     } else if (isKey(record.id)) {
-      const withKey = { id: record.id, ...stored };
+      const withKey = this.stamped({ id: record.id, ...stored });
       request = store.put(withKey);
       this.lastSeen.set(this.schema.name, record.id, withKey);
     } else {

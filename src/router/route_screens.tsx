@@ -3,6 +3,7 @@ import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 import { preloadLottiePlayer } from '../common/lottie_animation';
 import { GreenScreen } from '../features/green_screen/green_screen';
 import { HomeScreen } from '../features/system/home/home_screen';
+import { LockScreen } from '../features/system/lock/lock_screen';
 import { useDialogFrame } from './navigator_hooks';
 import type { RouteName, RouteProps } from './route_table';
 
@@ -91,8 +92,8 @@ function LiveScreenView<P extends object>({ source, props }: { source: LiveScree
 }
 
 /**
- * A screen of the simulated phone that loads apart from the start, so the home screen loads only what it
- * shows. `preloadLiveScreens` fetches them all once the home screen is up, so none waits for its code.
+ * A screen of the simulated phone that loads apart from the start, so the first page loads only what it
+ * shows. `preloadLiveScreens` fetches them all right after the first page, so none waits for its code.
  */
 function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   const fetch = async () => {
@@ -106,8 +107,9 @@ function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
 
 /**
  * Fetches the code of every screen of the simulated phone, the pictures of the ringing call (so its first frame
- * shows them) and the animation player that the ringing call and the conversations use; the start calls it once
- * the home screen is up.
+ * shows them), the animation player that the ringing call and the conversations use, then, once the page is
+ * idle, the emoji tables that a conversation's first send waits for; the start calls it right after the first
+ * page has been drawn.
  */
 export async function preloadLiveScreens(): Promise<unknown> {
   await Promise.all(livePreloads.map((preload) => preload()));
@@ -115,7 +117,12 @@ export async function preloadLiveScreens(): Promise<unknown> {
     '../features/phone/incoming_call/presentation/incoming_call_screen'
   );
   preloadPictures(incomingCallPictures);
-  return preloadLottiePlayer();
+  await preloadLottiePlayer();
+  // the largest by far, and data only: the screens and the player come first
+  const { loadEmojiTables } = await import('../platform/emoji_short_codes');
+  return new Promise<boolean>((done) =>
+    requestIdleCallback(() => done(loadEmojiTables()), { timeout: 1000 }),
+  );
 }
 
 // held for the run, so the pictures stay in the page's memory cache
@@ -131,7 +138,22 @@ function preloadPictures(paths: readonly string[]): void {
   }
 }
 
-const LockScreen = liveScreen(async () => (await import('../features/system/lock/lock_screen')).LockScreen);
+// in the order they are fetched: the ringing call and the call first, as the call key may come at once
+const IncomingCallScreen = liveScreen(
+  async () =>
+    (await import('../features/phone/incoming_call/presentation/incoming_call_screen')).IncomingCallScreen,
+);
+const CallScreen = liveScreen(
+  async () => (await import('../features/phone/call/presentation/call_screen')).CallScreen,
+);
+const MessagesScreen = liveScreen(
+  async () => (await import('../features/messages/presentation/conversation/messages_screen')).MessagesScreen,
+);
+const RecentMessagesScreen = liveScreen(
+  async () =>
+    (await import('../features/messages/presentation/recent_messages/recent_messages_screen'))
+      .RecentMessagesScreen,
+);
 const PhoneRootScreen = liveScreen(
   async () => (await import('../features/phone/phone_root/phone_root_screen')).PhoneRootScreen,
 );
@@ -143,21 +165,6 @@ const ContactDetailsScreen = liveScreen(
   async () =>
     (await import('../features/contacts/presentation/contact_details/contact_details_screen'))
       .ContactDetailsScreen,
-);
-const CallScreen = liveScreen(
-  async () => (await import('../features/phone/call/presentation/call_screen')).CallScreen,
-);
-const IncomingCallScreen = liveScreen(
-  async () =>
-    (await import('../features/phone/incoming_call/presentation/incoming_call_screen')).IncomingCallScreen,
-);
-const RecentMessagesScreen = liveScreen(
-  async () =>
-    (await import('../features/messages/presentation/recent_messages/recent_messages_screen'))
-      .RecentMessagesScreen,
-);
-const MessagesScreen = liveScreen(
-  async () => (await import('../features/messages/presentation/conversation/messages_screen')).MessagesScreen,
 );
 
 export const routeScreens: RouteScreens = {

@@ -409,6 +409,55 @@ describe('stored data the writer could not have produced', () => {
   });
 });
 
+describe('writing records read before', () => {
+  // as written, not cloned: the bytes of a clone are of another realm here, which the reader copies
+  const storedSettings = () => DeviceSettingsSchema.write(fullSettings());
+  const storedContacts = (stored: StoredRecord) => stored.contacts as StoredRecord[];
+
+  it('gives an embedded record unchanged since its read the very object it was read from', () => {
+    const stored = storedSettings();
+    const read = DeviceSettingsSchema.readRecord(1, stored);
+    const written = DeviceSettingsSchema.write(read.copyWith({ fontSize: OsFontSize.medium }));
+    expect(written.fontSize).toBe('medium');
+    storedContacts(written).forEach((entry, index) => {
+      expect(entry).toBe(storedContacts(stored)[index]);
+    });
+  });
+
+  it.each([
+    ['a field set in place', (read: DeviceSettings) => Object.assign(read.contacts[1], { order: 7 })],
+    [
+      'a field of an embedded record set in place',
+      (read: DeviceSettings) => Object.assign(read.contacts[0].messageHistory[0], { content: 'Later' }),
+    ],
+    [
+      'an entry of a list replaced in place',
+      (read: DeviceSettings) => {
+        (read.contacts[0].messageHistory as TextMessage[])[0] = new TextMessage({ content: 'Later' });
+      },
+    ],
+    [
+      'a picture replaced',
+      (read: DeviceSettings) => Object.assign(read.contacts[0], { imageFile: Uint8Array.of(1, 2) }),
+    ],
+  ])('writes a record changed since its read afresh: %s', (_case, change) => {
+    const read = DeviceSettingsSchema.readRecord(1, storedSettings());
+    change(read);
+    const written = DeviceSettingsSchema.write(read);
+    expect(DeviceSettingsSchema.readRecord(1, storeAndLoad(written))).toStrictEqual(read);
+  });
+
+  it("writes a record read from what the writer would not write in the writer's form", () => {
+    const stored = storedSettings();
+    const [first] = storedContacts(stored);
+    // an earlier layout without the order, and a damaged phone number
+    const { order: _order, ...withoutOrder } = first ?? {};
+    stored.contacts = [{ ...withoutOrder, phoneNumber: 42 }];
+    const written = DeviceSettingsSchema.write(DeviceSettingsSchema.readRecord(1, stored));
+    expect(storedContacts(written)[0]).toMatchObject({ order: minInt64, phoneNumber: null });
+  });
+});
+
 describe('writer', () => {
   it.each([
     ['a fractional order', new Flow({ order: 1.5 })],

@@ -120,6 +120,12 @@ function readLong(stored: unknown): number | undefined {
   return typeof stored === 'number' && Number.isSafeInteger(stored) ? stored : undefined;
 }
 
+/**
+ * The stored object each embedded record was read from. A record's fields may be changed in place, so its
+ * stored object stands for it again only while every field still stores as it: see `storedUnchanged`.
+ */
+const readFrom = new WeakMap<object, Fields>();
+
 /** The schema of one record type, with its reader, writer and size estimate. */
 export class RecordSchema<R extends object> {
   readonly name: string;
@@ -142,8 +148,14 @@ export class RecordSchema<R extends object> {
     this.properties = definition.properties.map((property, id) => ({ ...property, id }));
   }
 
-  /** The stored object: every property in id order. Fails on a value that the format cannot hold. */
+  /**
+   * The stored object: every property in id order. Fails on a value that the format cannot hold. An embedded
+   * record unchanged since it was read gives the object it was read from, so an edit of one field of a large
+   * record encodes none of the parts it leaves as they were.
+   */
   write(record: R): StoredRecord {
+    const source = readFrom.get(record);
+    if (source !== undefined && this.storedUnchanged(record, source)) return source as StoredRecord;
     const fields = record as unknown as Fields;
     const stored: StoredRecord = {};
     for (const property of this.properties) {
@@ -164,6 +176,46 @@ export class RecordSchema<R extends object> {
       if (property.name !== hashCodeName) fields[property.name] = readValue(property, source[property.name]);
     }
     return record;
+  }
+
+  /** The record read from a stored embedded object, which its write gives again while it is unchanged. */
+  readEmbedded(stored: Fields): R {
+    const record = this.read(stored);
+    readFrom.set(record, stored);
+    return record;
+  }
+
+  /**
+   * Whether `stored` holds just what writing `record` would: each value the same (the same bytes object for a
+   * picture) and each embedded record one read from the very object there, itself unchanged. A record read
+   * from what the writer would not have written (an earlier layout, a damaged value) is written afresh.
+   * @internal
+   */
+  storedUnchanged(record: R, stored: Fields): boolean {
+    const fields = record as unknown as Fields;
+    for (const property of this.properties) {
+      if (property.name === hashCodeName) continue;
+      const value = fields[property.name];
+      const held = stored[property.name];
+      switch (property.type) {
+        case 'object':
+          if (value === undefined ? held !== null : !unchangedEmbedded(property, value, held)) return false;
+          break;
+        case 'objectList': {
+          if (!Array.isArray(value) || !Array.isArray(held) || value.length !== held.length) return false;
+          for (let i = 0; i < value.length; i++)
+            if (!unchangedEmbedded(property, value[i], held[i])) return false;
+          break;
+        }
+        default:
+          try {
+            if (this.writeValue(property, value) !== held) return false;
+          } catch {
+            return false;
+          }
+      }
+    }
+    return true;
   }
 
   /**
@@ -238,6 +290,12 @@ function targetOf(property: PropertySchema): RecordSchema<object> {
   return property.target;
 }
 
+/** Whether `value` is the embedded record read from `held`, unchanged since. */
+function unchangedEmbedded(property: PropertySchema, value: unknown, held: unknown): boolean {
+  if (typeof value !== 'object' || value === null || readFrom.get(value) !== held) return false;
+  return targetOf(property).storedUnchanged(value, held as Fields);
+}
+
 function readValue(property: PropertySchema, stored: unknown): unknown {
   switch (property.type) {
     case 'long':
@@ -257,12 +315,14 @@ function readValue(property: PropertySchema, stored: unknown): unknown {
       if (isBytes(stored)) return stored instanceof Uint8Array ? stored : new Uint8Array(stored);
       return Array.isArray(stored) && isByteList(stored) ? Uint8Array.from(stored) : undefined;
     case 'object':
-      return isStoredRecord(stored) ? targetOf(property).read(stored) : undefined;
+      return isStoredRecord(stored) ? targetOf(property).readEmbedded(stored) : undefined;
     case 'objectList': {
       if (!Array.isArray(stored)) return [];
       const target = targetOf(property);
       // An entry that is not a record, a hole included (which `map` would keep), reads as a default record.
-      return Array.from(stored, (entry) => (isStoredRecord(entry) ? target.read(entry) : target.create()));
+      return Array.from(stored, (entry) =>
+        isStoredRecord(entry) ? target.readEmbedded(entry) : target.create(),
+      );
     }
   }
 }
