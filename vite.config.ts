@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -34,6 +35,8 @@ function emojiDataAsRead(): Plugin {
 }
 
 export default defineConfig({
+  // `@/` is src/, for every import that leaves its feature (tsconfig.json's paths says the same).
+  resolve: { alias: [{ find: /^@\//, replacement: `${fileURLToPath(new URL('./src', import.meta.url))}/` }] },
   base: './',
   plugins: [
     emojiDataAsRead(),

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 
-import { appColorScheme } from '../src/app_theme';
+import { appColorScheme } from '../src/common/app_theme';
 import { Contact } from '../src/features/cadro/device_settings/domain/contact';
 import { Flow } from '../src/features/domain/flow';
 import { expect, fixtureScene, openApp, readStore, shownPage, test, writeStore } from './fixtures';

@@ -17,7 +17,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { App } from '/src/app.tsx';
-import { AppFrame } from '/src/toolkit_frame.tsx';
+import { AppFrame } from '/src/common/toolkit_frame.tsx';
 
 const probe = (name, props, text) => h('div', { 'data-probe': name, ...props }, text);
 createRoot(document.getElementById('root')).render(

@@ -2,9 +2,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
+import { AppFrame } from '@/common/toolkit_frame';
 import { App } from './app';
-import { AppFrame } from './toolkit_frame';
 
 describe('App', () => {
   it('shows the toolkit’s views in the theme inside the toolkit frame', () => {

@@ -4,16 +4,15 @@ import { render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
+import { type ContainerRef, containerRef } from '@/common/state';
+import { appDatabase, databaseInit } from '@/database/database_init';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { FlowRepository, flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import { FakePersistentStorage } from '@/platform/persistent_storage_fake';
+import { keepAwakeProvider, systemUiProvider } from '@/platform/platform_providers';
+import { FakeSystemUi } from '@/platform/system_ui_fake';
+import { FakeKeepAwake } from '@/platform/wake_lock_fake';
 import { firstFlowSelectionProvider, startDeviceUi, useFirstFlowSelection } from './app_startup';
-import { type ContainerRef, containerRef } from './common/state';
-import { appDatabase, databaseInit } from './database/database_init';
-import { buildStateProvider } from './features/cadro/data/build_state_notifier';
-import { FlowRepository, flowRepositoryProvider } from './features/cadro/data/flow_repository';
-import { FakePersistentStorage } from './platform/persistent_storage_fake';
-import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
-import { FakeSystemUi } from './platform/system_ui_fake';
-import { FakeKeepAwake } from './platform/wake_lock_fake';
 
 let count = 0;
 const repository = new FlowRepository();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { type ContainerRef, useContainerRef, valueHolder } from './common/state';
-import { buildStateProvider } from './features/cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from './features/cadro/data/flow_repository';
-import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
+import { type ContainerRef, useContainerRef, valueHolder } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import { keepAwakeProvider, systemUiProvider } from '@/platform/platform_providers';
 
 /**
  * Makes the flow with the highest order current; on an empty store a first flow is made for it. Build mode

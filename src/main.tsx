@@ -1,23 +1,22 @@
 // first, so the store opens while the rest of the script is still evaluating
-import './database/store_opening';
+import '@/database/store_opening';
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
+import { appRef, useWatch } from '@/common/state';
+import { storeBlockedMessage } from '@/database/app_database';
+import { databaseInit } from '@/database/database_init';
+import { storeBlocked, storeOpening } from '@/database/store_opening';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { DatabaseError } from '@/features/domain/database_error';
+import { registerFirstRunDialogs } from '@/features/terms_conditions/first_run_registration';
+import { registerServiceWorker } from '@/platform/service_worker';
+import { preloadLiveScreens } from '@/router/route_screens';
+import { routerProvider } from '@/router/router_provider';
+import { RouterView } from '@/router/router_view';
 import { App } from './app';
 import { firstFlowSelectionProvider, startDeviceUi, useFirstFlowSelection } from './app_startup';
-import { appRef, useWatch } from './common/state';
-import { storeBlockedMessage } from './database/app_database';
-import { DatabaseError } from './database/database_error';
-import { databaseInit } from './database/database_init';
-import { storeBlocked, storeOpening } from './database/store_opening';
-import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
-import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
 import { onFirstPageDrawn } from './first_page_drawn';
-import { registerServiceWorker } from './platform/service_worker';
-import { preloadLiveScreens } from './router/route_screens';
-import { routerProvider } from './router/router_provider';
-import { RouterView } from './router/router_view';
 
 /** The application frame around the router holder's pages; once drawn, it makes the latest flow current. */
 function Root() {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-
+import type { AsyncValue } from '@/common/state';
 import styles from './async_value_widget.module.css';
-import type { AsyncValue } from './state';
 
 /** The error text of a failed value: large title size, red. */
 function ErrorMessageWidget({ message }: { message: string }) {

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
-import type { Navigator } from '../router/navigator';
-import { NavigatorContext } from '../router/navigator_hooks';
-import { BuildShade } from './build_shade';
+import { BuildShade } from '@/common/build_shade';
+import type { Navigator } from '@/router/navigator';
+import { NavigatorContext } from '@/router/navigator_hooks';
 
 function renderShade(showBack: boolean) {
   const pop = vi.fn();

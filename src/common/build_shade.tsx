@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-
-import { topInset } from '../features/system/safe_area';
-import { useNavigator } from '../router/navigator_hooks';
+import { useNavigator } from '@/router/navigator_hooks';
 import styles from './build_shade.module.css';
+import { topInset } from './safe_area';
 
 /** Left of the back button, in logical pixels. */
 const backButtonLeft = 20;

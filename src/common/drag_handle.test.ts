@@ -1,8 +1,7 @@
 import { arrayMove } from '@dnd-kit/sortable';
 import { describe, expect, it } from 'vitest';
-
-import { reorderedList } from '../features/cadro/data/reordered_list';
-import { repositoryMove, toRepositoryPosition } from './drag_handle';
+import { repositoryMove, toRepositoryPosition } from '@/common/drag_handle';
+import { reorderedList } from '@/features/cadro/data/reordered_list';
 
 describe('toRepositoryPosition', () => {
   const list = ['a', 'b', 'c', 'd'];

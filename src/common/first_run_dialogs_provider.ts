@@ -1,5 +1,5 @@
-import type { ViewContext } from '../router/navigator_hooks';
-import { type ContainerRef, valueHolder } from './state';
+import { type ContainerRef, valueHolder } from '@/common/state';
+import type { ViewContext } from '@/router/navigator_hooks';
 
 /** What shows the first-run dialogs; each settles once its dialog has closed, or at once when it was agreed to. */
 export interface FirstRunDialogs {

@@ -1,14 +1,7 @@
 import { createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  compressBackgroundImage,
-  compressContactAvatar,
-  selectRandomGoogleColorString,
-} from '../features/cadro/device_settings/data/device_settings_values';
-import { FakeImageCompression } from '../platform/image_compression_fake';
-import type { ViewContext } from '../router/navigator_hooks';
-import { firstRunDialogsProvider } from './first_run_dialogs_provider';
-import { formatPhoneNumber, showDisclaimer, showTerms } from './helpers';
+import { firstRunDialogsProvider } from '@/common/first_run_dialogs_provider';
+import { formatPhoneNumber, showDisclaimer, showTerms } from '@/common/helpers';
 import {
   colorFromString,
   colorFromStringMessages,
@@ -16,9 +9,16 @@ import {
   cssColor,
   darken,
   messageColorOr,
-} from './helpers_colors';
-import { parseBool } from './parse_bool';
-import { containerRef } from './state';
+} from '@/common/helpers_colors';
+import { containerRef } from '@/common/state';
+import {
+  compressBackgroundImage,
+  compressContactAvatar,
+  selectRandomGoogleColorString,
+} from '@/features/cadro/device_settings/data/device_settings_values';
+import { FakeImageCompression } from '@/platform/image_compression_fake';
+import type { ViewContext } from '@/router/navigator_hooks';
+import { parseBool } from '@/router/parse_bool';
 
 describe('colours', () => {
   it.each([

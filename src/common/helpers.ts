@@ -1,7 +1,7 @@
-import type { ViewContext } from '../router/navigator_hooks';
+import type { ContainerRef } from '@/common/state';
+import type { ViewContext } from '@/router/navigator_hooks';
 import { firstRunDialogs, firstRunDialogsProvider } from './first_run_dialogs_provider';
 import { showSnackbar } from './snackbar_state';
-import type { ContainerRef } from './state';
 
 /** The red of the editors' error snack bar. */
 const errorSnackbarColor = 0xfff44336;

@@ -1,10 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { createNavigator } from '../router/navigator';
-import { RouterView } from '../router/router_view';
-import { barBackdrop, IosNavigationBarCustom, iosBarColor } from './ios_navigation_bar_custom';
-import { type BarGeometry, morphFrame } from './ios_navigation_bar_morph';
+import { barBackdrop, IosNavigationBarCustom, iosBarColor } from '@/common/ios_navigation_bar_custom';
+import { type BarGeometry, morphFrame } from '@/common/ios_navigation_bar_morph';
+import { createNavigator } from '@/router/navigator';
+import { RouterView } from '@/router/router_view';
 
 const box = (left: number, width: number) => ({ left, top: 28, width, height: 40 });
 const bar = (middleWidth: number): BarGeometry => ({

@@ -1,12 +1,12 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { topInset } from '../features/system/safe_area';
-import type { Navigator } from '../router/navigator';
-import { useNavigator, usePage } from '../router/navigator_hooks';
-import { useSharedLayer, useTransitionProgress } from '../router/transition_progress';
+import type { Navigator } from '@/router/navigator';
+import { useNavigator, usePage } from '@/router/navigator_hooks';
+import { useSharedLayer, useTransitionProgress } from '@/router/transition_progress';
 import { cssColor } from './helpers_colors';
 import styles from './ios_navigation_bar_custom.module.css';
 import { type BarGeometry, type Box, lerpColor, morphFrame } from './ios_navigation_bar_morph';
+import { topInset } from './safe_area';
 
 /** The theme's iOS-style bar colour: a light grey, slightly translucent. */
 export const iosBarColor = 0xf0f9f9f9;

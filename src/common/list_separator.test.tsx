@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { fadedColor, ListSeparator } from './list_separator';
+import { fadedColor, ListSeparator } from '@/common/list_separator';
 
 describe('ListSeparator', () => {
   it.each([

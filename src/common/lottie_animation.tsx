@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 
-import { afterNextFrame } from './after_next_frame';
+import { afterNextFrame } from '@/platform/after_next_frame';
 import styles from './lottie_animation.module.css';
 
 type LottieProps = ComponentProps<typeof LottieLight>;

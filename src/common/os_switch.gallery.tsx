@@ -1,8 +1,8 @@
-import { OsType } from '../features/cadro/device_settings/domain/os_type';
-import { galleryViews } from '../gallery/gallery_cases';
-import { AsyncValueWidget } from './async_value_widget';
-import { OsSwitch } from './os_switch';
-import { AsyncValue } from './state';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { OsSwitch } from '@/common/os_switch';
+import { AsyncValue } from '@/common/state';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const label = (text: string) => <div style={{ padding: 24, fontSize: 20 }}>{text}</div>;
 

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-
-import { type OsType, osTypeValues } from '../features/cadro/device_settings/domain/os_type';
-import { settingsFeed } from '../test/settings_feed';
-import { OsSwitch } from './os_switch';
+import { OsSwitch } from '@/common/os_switch';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { settingsFeed } from '@/test/settings_feed';
 
 const looks = Object.fromEntries(
   osTypeValues.map((look) => [look, ({ name }: { name: string }) => <p data-look={look}>{name}</p>]),

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { deviceSettingsStreamProvider } from '../features/cadro/device_settings/data/device_settings_repository';
-import type { OsType } from '../features/cadro/device_settings/domain/os_type';
+import { type AsyncValue, useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { AsyncValueWidget } from './async_value_widget';
-import { type AsyncValue, useWatch } from './state';
 
 /**
  * The stored look, or undefined while no look is stored; the one place that decides a look. Views take their

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { longPressMs, pressSlop, usePressGestures } from './press_gestures';
+import { longPressMs, pressSlop, usePressGestures } from '@/common/press_gestures';
 
 function Pressable({ log }: { log: string[] }) {
   const press = usePressGestures({ onTap: () => log.push('tap'), onLongPress: () => log.push('long') });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { maxTimerDelayMs, runAfter } from './run_after';
+import { maxTimerDelayMs, runAfter } from '@/common/run_after';
 
 beforeEach(() => {
   vi.useFakeTimers();

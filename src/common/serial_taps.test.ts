@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { SerialTapCounter } from './serial_taps';
+import { SerialTapCounter } from '@/common/serial_taps';
 
 /** Taps as [touch-down time, release time, x]. */
 function count(taps: [number, number, number][]): number[] {

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { showErrorSnackbar } from './helpers';
-import { SnackbarHost } from './snackbar_host';
-import { SnackbarNotifier, snackbarDurationMs } from './snackbar_state';
-import { containerRef } from './state';
+import { showErrorSnackbar } from '@/common/helpers';
+import { SnackbarHost } from '@/common/snackbar_host';
+import { SnackbarNotifier, snackbarDurationMs } from '@/common/snackbar_state';
+import { containerRef } from '@/common/state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { useWatch } from '@/common/state';
 import { type ShownSnack, snackbarProvider } from './snackbar_state';
 import type { SnackbarView } from './snackbar_view';
-import { useWatch } from './state';
 
 type View = ComponentType<Parameters<typeof SnackbarView>[0]>;
 

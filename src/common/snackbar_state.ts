@@ -1,4 +1,4 @@
-import { type ContainerRef, Notifier, notifierHolder } from './state';
+import { type ContainerRef, Notifier, notifierHolder } from '@/common/state';
 
 /** The toolkit's usual time on screen. */
 export const snackbarDurationMs = 4000;

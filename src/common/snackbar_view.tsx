@@ -1,11 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
-
-import { AppFrame } from '../toolkit_frame';
+import { useContainerRef } from '@/common/state';
 import { cssColor } from './helpers_colors';
 import { type ShownSnack, snackbarDurationMs, snackbarProvider } from './snackbar_state';
-import { useContainerRef } from './state';
+import { AppFrame } from './toolkit_frame';
 
 /** The toolkit's snack bar showing `snack`; the host makes one per snack. */
 export function SnackbarView({ snack, open }: { snack: ShownSnack; open: boolean }) {

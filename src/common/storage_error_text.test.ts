@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-
-import { DatabaseError } from '../database/database_error';
-import { storageErrorText } from './storage_error_text';
+import { storageErrorText } from '@/common/storage_error_text';
+import { DatabaseError } from '@/features/domain/database_error';
 
 /** The error a browser gives for a write the storage has no room for: a bare name, no message. */
 const quotaExceeded = () => new DOMException('', 'QuotaExceededError');

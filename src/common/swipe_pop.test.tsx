@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
-import type { Navigator } from '../router/navigator';
-import { NavigatorContext } from '../router/navigator_hooks';
-import { isSwipePop, SwipePop } from './swipe_pop';
+import { isSwipePop, SwipePop } from '@/common/swipe_pop';
+import type { Navigator } from '@/router/navigator';
+import { NavigatorContext } from '@/router/navigator_hooks';
 
 function drag(dx: number, dy: number) {
   const strip = screen.getByTestId('swipe-pop');

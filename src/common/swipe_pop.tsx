@@ -1,6 +1,6 @@
 import { type PointerEvent, useRef } from 'react';
 
-import { useNavigator } from '../router/navigator_hooks';
+import { useNavigator } from '@/router/navigator_hooks';
 import { cssColor } from './helpers_colors';
 import styles from './swipe_pop.module.css';
 

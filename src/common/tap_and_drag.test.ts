@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { TapAndDragTracker } from './tap_and_drag';
+import { TapAndDragTracker } from '@/common/tap_and_drag';
 
 type Touch = [x: number, y: number, downAt: number, upAt: number, endX?: number, endY?: number];
 

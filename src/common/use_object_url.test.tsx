@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useObjectUrl } from './use_object_url';
+import { useObjectUrl } from '@/common/use_object_url';
 
 function Picture({ bytes }: { bytes: Uint8Array | undefined }) {
   return <p data-testid="url">{useObjectUrl(bytes) ?? 'none'}</p>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { endVelocity } from './vertical_drag';
+import { endVelocity } from '@/common/vertical_drag';
 
 describe('endVelocity', () => {
   it.each([

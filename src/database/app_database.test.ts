@@ -1,16 +1,21 @@
 import 'fake-indexeddb/auto';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
-import { OsType } from '../features/cadro/device_settings/domain/os_type';
-import { Flow } from '../features/domain/flow';
-import { DeviceSettingsSchema, FlowSchema } from '../features/domain/stored_format';
-import { FakePersistentStorage } from '../platform/persistent_storage_fake';
-import { AppDatabase, newerStoreMessage, type StoreAccess, type Watch, writeStampName } from './app_database';
-import { DatabaseError } from './database_error';
-import { appDatabase, databaseInit } from './database_init';
-import { autoIncrement } from './int64';
+import {
+  AppDatabase,
+  newerStoreMessage,
+  type StoreAccess,
+  type Watch,
+  writeStampName,
+} from '@/database/app_database';
+import { appDatabase, databaseInit } from '@/database/database_init';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { DatabaseError } from '@/features/domain/database_error';
+import { Flow } from '@/features/domain/flow';
+import { autoIncrement } from '@/features/domain/int64';
+import { DeviceSettingsSchema, FlowSchema } from '@/features/domain/stored_format';
+import { FakePersistentStorage } from '@/platform/persistent_storage_fake';
 
 let count = 0;
 const subscriptions: { unsubscribe(): void }[] = [];

@@ -1,13 +1,13 @@
-import type { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
-import type { Flow } from '../features/domain/flow';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { DatabaseError } from '@/features/domain/database_error';
+import type { Flow } from '@/features/domain/flow';
+import { autoIncrement, minInt64 } from '@/features/domain/int64';
 import {
   type CollectionSchema,
   DeviceSettingsSchema,
   FlowSchema,
   type StoredRecord,
-} from '../features/domain/stored_format';
-import { DatabaseError } from './database_error';
-import { autoIncrement, minInt64 } from './int64';
+} from '@/features/domain/stored_format';
 
 /** A stream of results: emits at once, then after every committed change that can affect it. */
 export interface Watch<T> {

@@ -1,6 +1,6 @@
-import { appRef } from '../common/state';
-import type { PersistentStorage } from '../platform/persistent_storage';
-import { persistentStorageProvider } from '../platform/platform_providers';
+import { appRef } from '@/common/state';
+import type { PersistentStorage } from '@/platform/persistent_storage';
+import { persistentStorageProvider } from '@/platform/platform_providers';
 import { AppDatabase, appDatabaseName } from './app_database';
 
 /** The open store, set by `databaseInit`, which start-up awaits before anything else runs. */

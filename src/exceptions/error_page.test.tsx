@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { RouteNotFoundError } from '../router/route_table';
-import { ErrorPage } from './error_page';
+import { ErrorPage } from '@/exceptions/error_page';
+import { RouteNotFoundError } from '@/router/route_table';
 
 describe('ErrorPage', () => {
   it.each<[string, unknown, string]>([

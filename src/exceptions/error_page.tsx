@@ -1,4 +1,4 @@
-import { appColorScheme, appTextTheme } from '../app_theme';
+import { appColorScheme, appTextTheme } from '@/common/app_theme';
 
 /** The text an error page shows: the error's message, or "Error" when there is no error. */
 function errorPageMessage(error: unknown): string {

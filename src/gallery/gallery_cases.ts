@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
-import type { OsType } from '../features/cadro/device_settings/domain/os_type';
-import type { Flow } from '../features/domain/flow';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { Flow } from '@/features/domain/flow';
 
 /** What the gallery wrote into the store before drawing a case: the fixture scene's settings and flow. */
 export interface GalleryScene {

@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { App } from '../app';
-import { selectLatestFlow } from '../app_startup';
-import { appRef } from '../common/state';
-import { appDatabase, databaseInit } from '../database/database_init';
-import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
-import { osTypeValues } from '../features/cadro/device_settings/domain/os_type';
-import { AppFrame } from '../toolkit_frame';
+import { App } from '@/app';
+import { selectLatestFlow } from '@/app_startup';
+import { appRef } from '@/common/state';
+import { AppFrame } from '@/common/toolkit_frame';
+import { appDatabase, databaseInit } from '@/database/database_init';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
 import { galleryCaseEntry, galleryCaseId } from './gallery_cases';
 import { galleryCases } from './gallery_registry';
 

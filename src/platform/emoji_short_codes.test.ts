@@ -7,7 +7,7 @@ import {
   mayHoldEmoji,
   ShortCodeText,
   shortCodesToEmoji,
-} from './emoji_short_codes';
+} from '@/platform/emoji_short_codes';
 
 describe('emoji short codes', () => {
   beforeAll(async () => {
@@ -116,7 +116,7 @@ describe('emoji tables not loaded', () => {
     vi.doMock('emojibase-data/en/compact.json', () => {
       throw new Error('offline');
     });
-    const module = await import('./emoji_short_codes');
+    const module = await import('@/platform/emoji_short_codes');
     expect(module.emojiToShortCodes('👍🏽')).toBe('👍🏽');
     expect(module.shortCodesToEmoji(':+1:')).toBe(':+1:');
     expect(new module.ShortCodeText(':+1:').cut(2)).toEqual({ end: 2, shown: ':+' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { compressedSize } from './image_compression_browser';
+import { compressedSize } from '@/platform/image_compression_browser';
 
 describe('compressedSize', () => {
   const wallpaper = { minWidth: 800, minHeight: 2000 };

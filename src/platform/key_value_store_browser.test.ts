@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { LocalStorageKeyValueStore } from './key_value_store_browser';
+import { LocalStorageKeyValueStore } from '@/platform/key_value_store_browser';
 
 describe('LocalStorageKeyValueStore', () => {
   beforeEach(() => localStorage.clear());

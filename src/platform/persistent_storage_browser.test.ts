@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserPersistentStorage } from './persistent_storage_browser';
+import { BrowserPersistentStorage } from '@/platform/persistent_storage_browser';
 
 describe('BrowserPersistentStorage', () => {
   it('asks only when the data is not yet kept', async () => {

@@ -1,4 +1,4 @@
-import { valueHolder } from '../common/state';
+import { valueHolder } from '@/common/state';
 import type { HttpClient } from './http';
 import { createBrowserHttpClient } from './http_browser';
 import type { ImageCompression } from './image_compression';

@@ -5,7 +5,7 @@ import {
   PROXIMITY_READING_EVENT,
   type ProximitySensorClass,
   type ProximitySensorLike,
-} from './proximity_readings_browser';
+} from '@/platform/proximity_readings_browser';
 
 type Failure = 'none' | 'construct' | 'start';
 

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 
-import { FakeProximityReadings } from './proximity_readings_fake';
+import { FakeProximityReadings } from '@/platform/proximity_readings_fake';
 
 it('stops delivering to a listener removed during a reading, its own or another', () => {
   const readings = new FakeProximityReadings();

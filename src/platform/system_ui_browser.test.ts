@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserSystemUi } from './system_ui_browser';
+import { BrowserSystemUi } from '@/platform/system_ui_browser';
 
 /** A document whose Fullscreen API behaves like a browser's, with a switch for refusing requests. */
 function fullscreenDocument({ enabled = true } = {}) {

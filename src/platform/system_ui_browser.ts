@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../common/after_next_frame';
+import { afterNextFrame } from './after_next_frame';
 import type { SystemOverlay, SystemUi } from './system_ui';
 
 /**

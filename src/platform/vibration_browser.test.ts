@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserVibration, defaultVibrationMs } from './vibration_browser';
+import { BrowserVibration, defaultVibrationMs } from '@/platform/vibration_browser';
 
 describe('BrowserVibration', () => {
   it('vibrates once through the API where it exists', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserKeepAwake } from './wake_lock_browser';
+import { BrowserKeepAwake } from '@/platform/wake_lock_browser';
 
 /** A document with a settable visibility and a wake lock that, like a browser's, drops its lock when hidden. */
 function wakeLockDocument({ visible = true } = {}) {

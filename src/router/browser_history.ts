@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../common/after_next_frame';
+import { afterNextFrame } from '@/platform/after_next_frame';
 import type { Navigator } from './navigator';
 
 /*

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createNavigator, type Navigator } from './navigator';
+import { createNavigator, type Navigator } from '@/router/navigator';
 
 const names = (navigator: Navigator) => navigator.snapshot.stack.map((entry) => entry.name ?? 'error');
 const keys = (navigator: Navigator) => navigator.snapshot.stack.map((entry) => entry.key);

@@ -1,5 +1,5 @@
-import { appTextTheme } from '../app_theme';
-import { usePage } from './navigator_hooks';
+import { appTextTheme } from '@/common/app_theme';
+import { usePage } from '@/router/navigator_hooks';
 
 /** Stands in for a screen that is not built yet, showing its route name, so every route resolves. */
 export function PlaceholderScreen(_props: object) {

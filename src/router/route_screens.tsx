@@ -1,11 +1,11 @@
 import { type ComponentType, lazy, type ReactElement, useState } from 'react';
 
-import { preloadLottiePlayer } from '../common/lottie_animation';
-import { GreenScreen } from '../features/green_screen/green_screen';
-import { HomeScreen } from '../features/system/home/home_screen';
-import { LockScreen } from '../features/system/lock/lock_screen';
-import { useDialogFrame } from './navigator_hooks';
-import type { RouteName, RouteProps } from './route_table';
+import { preloadLottiePlayer } from '@/common/lottie_animation';
+import { GreenScreen } from '@/features/green_screen/green_screen';
+import { HomeScreen } from '@/features/system/home/home_screen';
+import { LockScreen } from '@/features/system/lock/lock_screen';
+import { useDialogFrame } from '@/router/navigator_hooks';
+import type { RouteName, RouteProps } from '@/router/route_table';
 
 /** The screen each route builds, made with the values its query gives. */
 export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps[N]> };
@@ -16,7 +16,7 @@ export type RouteScreens = { readonly [N in RouteName]: ComponentType<RouteProps
  */
 function builderPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => {
-    const [Screen, { AppFrame }] = await Promise.all([load(), import('../toolkit_frame')]);
+    const [Screen, { AppFrame }] = await Promise.all([load(), import('@/common/toolkit_frame')]);
     return {
       default: function BuilderPage(props: P) {
         useDialogFrame(AppFrame);
@@ -32,49 +32,49 @@ function builderPage<P extends object>(load: () => Promise<ComponentType<P>>) {
 
 const DeviceSettingsScreen = builderPage(
   async () =>
-    (await import('../features/cadro/device_settings/presentation/device_settings_screen'))
+    (await import('@/features/cadro/device_settings/presentation/device_settings_screen'))
       .DeviceSettingsScreen,
 );
 const DeviceContactsScreen = builderPage(
   async () =>
-    (await import('../features/cadro/device_settings/presentation/device_contacts_screen'))
+    (await import('@/features/cadro/device_settings/presentation/device_contacts_screen'))
       .DeviceContactsScreen,
 );
 const CadroRootScreen = builderPage(
-  async () => (await import('../features/cadro/flow_list/presentation/cadro_root_screen')).CadroRootScreen,
+  async () => (await import('@/features/cadro/flow_list/presentation/cadro_root_screen')).CadroRootScreen,
 );
 const AddFlowScreen = builderPage(
-  async () => (await import('../features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
+  async () => (await import('@/features/cadro/flow_list/presentation/add_flow_screen')).AddFlowScreen,
 );
 const IncomingCallBuildScreen = builderPage(
   async () =>
-    (await import('../features/phone/call_build/incoming_call_build_screen')).IncomingCallBuildScreen,
+    (await import('@/features/phone/call_build/incoming_call_build_screen')).IncomingCallBuildScreen,
 );
 const OutgoingCallBuildScreen = builderPage(
   async () =>
-    (await import('../features/phone/call_build/outgoing_call_build_screen')).OutgoingCallBuildScreen,
+    (await import('@/features/phone/call_build/outgoing_call_build_screen')).OutgoingCallBuildScreen,
 );
 const ClockRootScreen = builderPage(
-  async () => (await import('../features/system/clock/clock_build_screen')).ClockRootScreen,
+  async () => (await import('@/features/system/clock/clock_build_screen')).ClockRootScreen,
 );
 
 const MessagesBuildScreen = builderPage(
   async () =>
-    (await import('../features/messages/presentation/build/messages_build_screen')).MessagesBuildScreen,
+    (await import('@/features/messages/presentation/build/messages_build_screen')).MessagesBuildScreen,
 );
 const LiveMessagesBuildScreen = builderPage(
   async () =>
-    (await import('../features/messages/presentation/build/live_messages_build_screen'))
+    (await import('@/features/messages/presentation/build/live_messages_build_screen'))
       .LiveMessagesBuildScreen,
 );
 const PushMessagesBuildScreen = builderPage(
   async () =>
-    (await import('../features/messages/presentation/build/push_messages_build_screen'))
+    (await import('@/features/messages/presentation/build/push_messages_build_screen'))
       .PushMessagesBuildScreen,
 );
 const PastMessagesBuildScreen = builderPage(
   async () =>
-    (await import('../features/cadro/device_settings/presentation/past_messages_build_screen'))
+    (await import('@/features/cadro/device_settings/presentation/past_messages_build_screen'))
       .PastMessagesBuildScreen,
 );
 
@@ -114,12 +114,12 @@ function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
 export async function preloadLiveScreens(): Promise<unknown> {
   await Promise.all(livePreloads.map((preload) => preload()));
   const { incomingCallPictures } = await import(
-    '../features/phone/incoming_call/presentation/incoming_call_screen'
+    '@/features/phone/incoming_call/presentation/incoming_call_screen'
   );
   preloadPictures(incomingCallPictures);
   await preloadLottiePlayer();
   // the largest by far, and data only: the screens and the player come first
-  const { loadEmojiTables } = await import('../platform/emoji_short_codes');
+  const { loadEmojiTables } = await import('@/platform/emoji_short_codes');
   return new Promise<boolean>((done) =>
     requestIdleCallback(() => done(loadEmojiTables()), { timeout: 1000 }),
   );
@@ -141,29 +141,28 @@ function preloadPictures(paths: readonly string[]): void {
 // in the order they are fetched: the ringing call and the call first, as the call key may come at once
 const IncomingCallScreen = liveScreen(
   async () =>
-    (await import('../features/phone/incoming_call/presentation/incoming_call_screen')).IncomingCallScreen,
+    (await import('@/features/phone/incoming_call/presentation/incoming_call_screen')).IncomingCallScreen,
 );
 const CallScreen = liveScreen(
-  async () => (await import('../features/phone/call/presentation/call_screen')).CallScreen,
+  async () => (await import('@/features/phone/call/presentation/call_screen')).CallScreen,
 );
 const MessagesScreen = liveScreen(
-  async () => (await import('../features/messages/presentation/conversation/messages_screen')).MessagesScreen,
+  async () => (await import('@/features/messages/presentation/conversation/messages_screen')).MessagesScreen,
 );
 const RecentMessagesScreen = liveScreen(
   async () =>
-    (await import('../features/messages/presentation/recent_messages/recent_messages_screen'))
+    (await import('@/features/messages/presentation/recent_messages/recent_messages_screen'))
       .RecentMessagesScreen,
 );
 const PhoneRootScreen = liveScreen(
-  async () => (await import('../features/phone/phone_root/phone_root_screen')).PhoneRootScreen,
+  async () => (await import('@/features/phone/phone_root/phone_root_screen')).PhoneRootScreen,
 );
 const ContactsScreen = liveScreen(
-  async () =>
-    (await import('../features/contacts/presentation/contacts_list/contacts_screen')).ContactsScreen,
+  async () => (await import('@/features/contacts/presentation/contacts_list/contacts_screen')).ContactsScreen,
 );
 const ContactDetailsScreen = liveScreen(
   async () =>
-    (await import('../features/contacts/presentation/contact_details/contact_details_screen'))
+    (await import('@/features/contacts/presentation/contact_details/contact_details_screen'))
       .ContactDetailsScreen,
 );
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { appRouteValues } from '../features/domain/app_route';
+import { appRouteValues } from '@/features/domain/app_route';
 import {
   locationOf,
   matchLocation,
@@ -8,7 +8,7 @@ import {
   type RouteName,
   RouteNotFoundError,
   routeChain,
-} from './route_table';
+} from '@/router/route_table';
 
 function resolve(location: string): { name: RouteName; props: unknown; transition: string } {
   const { chain, query } = matchLocation(location);

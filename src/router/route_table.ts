@@ -1,6 +1,6 @@
-import { parseBool } from '../common/parse_bool';
-import { AppRoute } from '../features/domain/app_route';
+import { AppRoute } from '@/features/domain/app_route';
 import type { PageTransitionKind } from './page_transitions';
+import { parseBool } from './parse_bool';
 
 /**
  * What each route's screen is made with, read from the location's query. The route names are these keys;

@@ -1,4 +1,4 @@
-import { valueHolder } from '../common/state';
+import { valueHolder } from '@/common/state';
 import { locationFromHash } from './browser_history';
 import { createNavigator, type Navigator } from './navigator';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createContext, type ReactNode, StrictMode, useContext, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { keyEventCharacter } from './key_dispatcher';
-import { createNavigator, type Navigator } from './navigator';
-import { useDialogFrame, useKeyHandler, useNavigator, useRemoveOwnPage } from './navigator_hooks';
-import { PlaceholderScreen } from './placeholder_screen';
-import type { RouteScreens } from './route_screens';
-import { RouterView } from './router_view';
+import { keyEventCharacter } from '@/router/key_dispatcher';
+import { createNavigator, type Navigator } from '@/router/navigator';
+import { useDialogFrame, useKeyHandler, useNavigator, useRemoveOwnPage } from '@/router/navigator_hooks';
+import { PlaceholderScreen } from '@/router/placeholder_screen';
+import type { RouteScreens } from '@/router/route_screens';
+import { RouterView } from '@/router/router_view';
 
 /** A screen with state of its own: a counter that ticks every second and one that taps raise. */
 function Ticker() {

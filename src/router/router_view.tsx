@@ -12,24 +12,24 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { appColorScheme } from '../app_theme';
-import { afterNextFrame } from '../common/after_next_frame';
-import { ProgressIndicator } from '../common/async_value_widget';
-import { SnackbarHost } from '../common/snackbar_host';
-import { KeyboardTrigger } from '../common/triggers/keyboard_trigger';
-import { ErrorPage, screenFailureMessage } from '../exceptions/error_page';
-import { bindHistory } from './browser_history';
-import { listenToKeys } from './key_dispatcher';
-import type { Navigator } from './navigator';
-import { DialogContext, NavigatorContext, PageContext } from './navigator_hooks';
-import type { DialogEntry, DialogTransition } from './overlay';
-import type { PageEntry, PageLayer } from './page_layers';
-import { pageTransitions } from './page_transitions';
+import { appColorScheme } from '@/common/app_theme';
+import { ProgressIndicator } from '@/common/async_value_widget';
+import { SnackbarHost } from '@/common/snackbar_host';
+import { KeyboardTrigger } from '@/common/triggers/keyboard_trigger';
+import { ErrorPage, screenFailureMessage } from '@/exceptions/error_page';
+import { afterNextFrame } from '@/platform/after_next_frame';
+import { bindHistory } from '@/router/browser_history';
+import { listenToKeys } from '@/router/key_dispatcher';
+import type { Navigator } from '@/router/navigator';
+import { DialogContext, NavigatorContext, PageContext } from '@/router/navigator_hooks';
+import type { DialogEntry, DialogTransition } from '@/router/overlay';
+import type { PageEntry, PageLayer } from '@/router/page_layers';
+import { pageTransitions } from '@/router/page_transitions';
+import { routeNamed } from '@/router/route_table';
+import { getAppNavigator } from '@/router/router_provider';
+import styles from '@/router/router_view.module.css';
+import { SharedLayerContext, transitionProgressOf } from '@/router/transition_progress';
 import { type RouteScreens, routeScreens } from './route_screens';
-import { routeNamed } from './route_table';
-import { getAppNavigator } from './router_provider';
-import styles from './router_view.module.css';
-import { SharedLayerContext, transitionProgressOf } from './transition_progress';
 
 interface RouterViewProps {
   /** The app's navigator when not given. */

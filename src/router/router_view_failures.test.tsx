@@ -10,8 +10,8 @@ import {
   TriggerScreen,
   until,
   useTriggerTimers,
-} from '../common/triggers/trigger_test_kit';
-import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
+} from '@/common/triggers/trigger_test_kit';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
 
 function Failing(): never {
   throw new Error('the colour "zz-top" is no colour');

@@ -2,18 +2,18 @@ import { act, render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { containerRef, type Stream } from '../common/state';
-import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
-import { FlowRepository, flowRepositoryProvider } from '../features/cadro/data/flow_repository';
+import { containerRef, type Stream } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { FlowRepository, flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
 import {
   type DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
-} from '../features/cadro/device_settings/data/device_settings_repository';
-import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
-import { Flow } from '../features/domain/flow';
-import { createNavigator, type Navigator } from '../router/navigator';
-import { NavigatorContext } from '../router/navigator_hooks';
-import { routerProvider } from '../router/router_provider';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { Flow } from '@/features/domain/flow';
+import { createNavigator, type Navigator } from '@/router/navigator';
+import { NavigatorContext } from '@/router/navigator_hooks';
+import { routerProvider } from '@/router/router_provider';
 
 /** A stream that gives its latest value to every new subscriber and every later value to all. */
 export class Feed<T> implements Stream<T> {

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
 import { createStore } from 'jotai';
 
-import { containerRef } from '../common/state';
+import { containerRef } from '@/common/state';
 import {
   type DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
-} from '../features/cadro/device_settings/data/device_settings_repository';
-import { DeviceSettings } from '../features/cadro/device_settings/domain/device_settings';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
 
 type Observer = { next(value: DeviceSettings): void; error(error: unknown): void };
 

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-import { loadSnackbarView } from '../common/snackbar_host';
+import { loadSnackbarView } from '@/common/snackbar_host';
 
 afterEach(cleanup);
 

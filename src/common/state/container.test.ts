@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AsyncValue } from './async_value';
-import { containerRef, type HolderRef, UNWATCHED_GRACE_MS } from './container';
+import { AsyncValue } from '@/common/state/async_value';
+import { containerRef, type HolderRef, UNWATCHED_GRACE_MS } from '@/common/state/container';
 import {
   futureHolder,
   type Holder,
@@ -11,8 +11,8 @@ import {
   type Stream,
   streamHolder,
   valueHolder,
-} from './holders';
-import { Notifier } from './notifier';
+} from '@/common/state/holders';
+import { Notifier } from '@/common/state/notifier';
 
 /** Counts seconds with an interval, like a call clock; its disposal must stop the interval. */
 class TickNotifier extends Notifier<number> {

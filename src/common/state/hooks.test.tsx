@@ -3,10 +3,10 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from './container';
-import { holderFamily, notifierHolder } from './holders';
-import { useContainerRef, useWatch, useWatchSelect } from './hooks';
-import { Notifier } from './notifier';
+import { containerRef } from '@/common/state/container';
+import { holderFamily, notifierHolder } from '@/common/state/holders';
+import { useContainerRef, useWatch, useWatchSelect } from '@/common/state/hooks';
+import { Notifier } from '@/common/state/notifier';
 
 const life = { made: 0, disposed: 0 };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { topInset } from '../../features/system/safe_area';
-import { type TapAndDragHandlers, useTapAndDrag } from '../tap_and_drag';
+import { topInset } from '@/common/safe_area';
+import { type TapAndDragHandlers, useTapAndDrag } from '@/common/tap_and_drag';
 
 /** The panel colour of the banners the triggers show in the iOS-like look (ARGB). */
 export const triggerBannerColor = 0xffbfbfbf;

@@ -2,20 +2,19 @@ import 'fake-indexeddb/auto';
 
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../../features/cadro/data/flow_repository';
+import type { AsyncValue, Holder } from '@/common/state';
+import { BtTriggers } from '@/common/triggers/bt_triggers';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
 import {
   defaultDeviceSettings,
   deviceSettingsRepositoryProvider,
   deviceSettingsStreamProvider,
-} from '../../features/cadro/device_settings/data/device_settings_repository';
-import { FlowSectionData } from '../../features/domain/flow_section_data';
-import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
-import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
-import { routerProvider } from '../../router/router_provider';
-import type { AsyncValue, Holder } from '../state';
-import { BtTriggers } from './bt_triggers';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import { routerProvider } from '@/router/router_provider';
 import {
   contact,
   fireEvent,

@@ -1,17 +1,17 @@
+import type { ContainerRef } from '@/common/state';
 import {
   flowRepositoryProvider,
   hasAppSection,
   heldOrStoredFlow,
-} from '../../features/cadro/data/flow_repository';
-import { AppType } from '../../features/domain/app_type';
-import type { FlowSectionData } from '../../features/domain/flow_section_data';
-import { PageType } from '../../features/domain/page_type';
-import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
-import type { PushTextMessage } from '../../features/messages/domain/push_text_message';
-import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
-import { slideFromAboveTransition } from '../../router/overlay';
-import { routerProvider } from '../../router/router_provider';
-import type { ContainerRef } from '../state';
+} from '@/features/cadro/data/flow_repository';
+import { AppType } from '@/features/domain/app_type';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import { slideFromAboveTransition } from '@/router/overlay';
+import { routerProvider } from '@/router/router_provider';
 import { liveSession } from './live_session';
 import { MissedCallBannerPage } from './missed_call_banner_page';
 import { PushBannerPage } from './push_banner_page';

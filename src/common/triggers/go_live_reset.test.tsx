@@ -2,14 +2,13 @@ import 'fake-indexeddb/auto';
 
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { FlowSectionData } from '../../features/domain/flow_section_data';
-import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
-import { incomingCallIndexProvider } from '../../features/phone/call/data/incoming_call_index_notifier';
-import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
-import { BtTriggers } from './bt_triggers';
-import { type GoLiveCaller, goLiveReset } from './go_live_reset';
+import { BtTriggers } from '@/common/triggers/bt_triggers';
+import { type GoLiveCaller, goLiveReset } from '@/common/triggers/go_live_reset';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
 import {
   flowWith,
   openStore,

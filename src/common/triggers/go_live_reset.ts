@@ -1,9 +1,9 @@
-import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
-import { incomingCallIndexProvider } from '../../features/phone/call/data/incoming_call_index_notifier';
-import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
-import { routerProvider } from '../../router/router_provider';
-import type { ContainerRef } from '../state';
+import type { ContainerRef } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import { routerProvider } from '@/router/router_provider';
 import { liveSession } from './live_session';
 
 /** Who resets, which decides the steps that vary. */

@@ -1,7 +1,7 @@
-import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { keyEventCharacter } from '../../router/key_dispatcher';
-import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
-import { type ContainerRef, useContainerRef, useWatch } from '../state';
+import { type ContainerRef, useContainerRef, useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { keyEventCharacter } from '@/router/key_dispatcher';
+import { useKeyHandler, useViewContext } from '@/router/navigator_hooks';
 import { BtTriggers, readCallSection, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
 import { openGreenScreenOnce, pressedTriggerKey } from './trigger_keys';

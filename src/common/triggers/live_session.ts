@@ -1,5 +1,5 @@
-import type { DialogHandle } from '../../router/overlay';
-import { type ContainerRef, valueHolder } from '../state';
+import { type ContainerRef, valueHolder } from '@/common/state';
+import type { DialogHandle } from '@/router/overlay';
 
 /**
  * What a go-live reset makes obsolete: the banners the triggers have shown and every trigger still waiting

@@ -3,16 +3,15 @@ import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { buildStateProvider } from '../../features/cadro/data/build_state_notifier';
-import { Action } from '../../features/domain/action';
-import { FlowAction } from '../../features/domain/flow_action';
-import { FlowSectionData } from '../../features/domain/flow_section_data';
-import { pushMessageIndexProvider } from '../../features/messages/data/push_message_index_notifier';
-import { LockNotifications } from '../../features/system/lock/notifications/lock_notifications';
-import { useKeyHandler, useViewContext } from '../../router/navigator_hooks';
-import { useContainerRef, useWatch } from '../state';
-import { handleLockScreenKey } from './lock_screen_keys';
+import { useContainerRef, useWatch } from '@/common/state';
+import { handleLockScreenKey } from '@/common/triggers/lock_screen_keys';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { LockNotifications } from '@/features/system/lock/notifications/lock_notifications';
+import { useKeyHandler, useViewContext } from '@/router/navigator_hooks';
 import {
   contact,
   flowWith,

@@ -1,5 +1,5 @@
-import { keyEventCharacter } from '../../router/key_dispatcher';
-import type { ContainerRef } from '../state';
+import type { ContainerRef } from '@/common/state';
+import { keyEventCharacter } from '@/router/key_dispatcher';
 import { BtTriggers, readCallSection, type TriggerContext } from './bt_triggers';
 import { goLiveReset } from './go_live_reset';
 import { openGreenScreenOnce, pressedTriggerKey, type TriggerKey } from './trigger_keys';

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-
-import type { OsType } from '../../features/cadro/device_settings/domain/os_type';
-import type { FlowSectionData } from '../../features/domain/flow_section_data';
-import { MissedCallAndroid } from '../../features/messages/presentation/notifications/missed_call_android';
-import { MissedCallIos } from '../../features/messages/presentation/notifications/missed_call_ios';
-import { MissedCallOther } from '../../features/messages/presentation/notifications/missed_call_other';
-import { useDialog } from '../../router/navigator_hooks';
-import { OsSwitch } from '../os_switch';
+import { OsSwitch } from '@/common/os_switch';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import { MissedCallAndroid } from '@/features/messages/presentation/notifications/missed_call_android';
+import { MissedCallIos } from '@/features/messages/presentation/notifications/missed_call_ios';
+import { MissedCallOther } from '@/features/messages/presentation/notifications/missed_call_other';
+import { useDialog } from '@/router/navigator_hooks';
 import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
 
 type Props = { readonly sectionData: FlowSectionData | undefined };

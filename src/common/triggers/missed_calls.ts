@@ -1,6 +1,6 @@
-import type { FlowSectionData } from '../../features/domain/flow_section_data';
-import { lockNotificationsControllerProvider } from '../../features/system/lock/notifications/lock_notifications_controller';
-import { type ContainerRef, valueHolder } from '../state';
+import { type ContainerRef, valueHolder } from '@/common/state';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
 import { BtTriggers } from './bt_triggers';
 
 /**

@@ -1,15 +1,14 @@
 import { type ComponentType, useState } from 'react';
-
-import type { OsType } from '../../features/cadro/device_settings/domain/os_type';
-import type { PushTextMessage } from '../../features/messages/domain/push_text_message';
-import { NotificationMessageAndroid } from '../../features/messages/presentation/notifications/notification_message_android';
-import { NotificationMessageIos } from '../../features/messages/presentation/notifications/notification_message_ios';
-import { NotificationMessageOther } from '../../features/messages/presentation/notifications/notification_message_other';
-import { vibrationProvider } from '../../platform/platform_providers';
-import { useDialog } from '../../router/navigator_hooks';
-import { routerProvider } from '../../router/router_provider';
-import { OsSwitch } from '../os_switch';
-import { useContainerRef } from '../state';
+import { OsSwitch } from '@/common/os_switch';
+import { useContainerRef } from '@/common/state';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { NotificationMessageAndroid } from '@/features/messages/presentation/notifications/notification_message_android';
+import { NotificationMessageIos } from '@/features/messages/presentation/notifications/notification_message_ios';
+import { NotificationMessageOther } from '@/features/messages/presentation/notifications/notification_message_other';
+import { vibrationProvider } from '@/platform/platform_providers';
+import { useDialog } from '@/router/navigator_hooks';
+import { routerProvider } from '@/router/router_provider';
 import { BannerPage, isUpwardFling, triggerBannerColor } from './banner_page';
 
 const pushBannerLooks = {

@@ -1,4 +1,4 @@
-import { valueHolder } from '../state';
+import { valueHolder } from '@/common/state';
 
 /** The event kinds that are throttled, each shared by every user of its trigger. */
 export type ThrottleTag = 'incomingCall' | 'incomingPushMessage' | 'incomingLockPushMessage' | 'missedCall';

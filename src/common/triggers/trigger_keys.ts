@@ -1,11 +1,11 @@
+import type { ContainerRef } from '@/common/state';
 import {
   deviceSettingsRepositoryProvider,
   deviceSettingsStreamProvider,
-} from '../../features/cadro/device_settings/data/device_settings_repository';
-import type { DeviceSettings } from '../../features/cadro/device_settings/domain/device_settings';
-import { keyEventCharacter } from '../../router/key_dispatcher';
-import { routerProvider } from '../../router/router_provider';
-import type { ContainerRef } from '../state';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { keyEventCharacter } from '@/router/key_dispatcher';
+import { routerProvider } from '@/router/router_provider';
 
 /** What a configured trigger key fires. */
 export type TriggerKey = 'call' | 'message' | 'reset' | 'greenScreen';

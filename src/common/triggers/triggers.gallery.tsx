@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 export const gallery = [
   galleryRoutes('triggerBanner', {

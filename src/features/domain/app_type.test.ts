@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Action, ActionExtension, actionValues } from './action';
-import { AppRoute } from './app_route';
-import { AppType, AppTypeExtension } from './app_type';
+import { Action, ActionExtension, actionValues } from '@/features/domain/action';
+import { AppRoute } from '@/features/domain/app_route';
+import { AppType, AppTypeExtension } from '@/features/domain/app_type';
 
 describe('app extensions', () => {
   it.each([

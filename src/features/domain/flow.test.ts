@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-
-import { autoIncrement } from '../../database/int64';
-import { AppType } from './app_type';
-import { Flow } from './flow';
-import { FlowApp } from './flow_app';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { autoIncrement } from '@/features/domain/int64';
 
 describe('Flow', () => {
   it('starts with the id still to be assigned and nothing else', () => {

@@ -1,5 +1,5 @@
-import { autoIncrement } from '../../database/int64';
 import type { FlowApp } from './flow_app';
+import { autoIncrement } from './int64';
 import type { FieldsOf } from './record';
 
 type Replace<T> = () => T | undefined;

@@ -1,4 +1,4 @@
-import type { Contact } from '../cadro/device_settings/domain/contact';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 import type { Action } from './action';
 import { type FieldsOf, hashOf, recordEquals } from './record';
 

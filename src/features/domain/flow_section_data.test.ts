@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { Contact } from '../cadro/device_settings/domain/contact';
-import { TextMessageAction } from '../messages/domain/text_message_action';
-import { Action } from './action';
-import { AppType } from './app_type';
-import { FlowAction } from './flow_action';
-import { FlowSectionData } from './flow_section_data';
-import { PageType, PageTypeExtension } from './page_type';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType, PageTypeExtension } from '@/features/domain/page_type';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,8 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { Contact } from '../cadro/device_settings/domain/contact';
-import type { PushTextMessage } from '../messages/domain/push_text_message';
-import type { TextMessageAction } from '../messages/domain/text_message_action';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import type { TextMessageAction } from '@/features/messages/domain/text_message_action';
 import { Action } from './action';
 import { AppType } from './app_type';
 import { FlowAction } from './flow_action';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { Contact } from '../cadro/device_settings/domain/contact';
-import { TextMessage } from '../messages/domain/text_message';
-import { copyDistinct } from './record';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { copyDistinct } from '@/features/domain/record';
+import { TextMessage } from '@/features/messages/domain/text_message';
 
 describe('copyDistinct', () => {
   it('drops a contact equal to an earlier one and keeps the first', () => {

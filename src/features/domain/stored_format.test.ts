@@ -1,25 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
-
-import { DatabaseError } from '../../database/database_error';
-import { minInt64 } from '../../database/int64';
-import { CameraCutoutLocation } from '../cadro/device_settings/domain/camera_cutout_location';
-import { Contact } from '../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../cadro/device_settings/domain/device_settings';
-import { NavigationStyle } from '../cadro/device_settings/domain/navigation_style';
-import { OsFontSize } from '../cadro/device_settings/domain/os_font_size';
-import { OsType } from '../cadro/device_settings/domain/os_type';
-import { MessageDirection } from '../messages/domain/message_direction';
-import { PushTextMessage } from '../messages/domain/push_text_message';
-import { TextMessage } from '../messages/domain/text_message';
-import { TextMessageAction } from '../messages/domain/text_message_action';
-import { Action } from './action';
-import { AppType } from './app_type';
-import { Flow } from './flow';
-import { FlowAction } from './flow_action';
-import { FlowApp } from './flow_app';
-import { FlowSection } from './flow_section';
-import { FlowSectionData } from './flow_section_data';
-import { PageType } from './page_type';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { DatabaseError } from '@/features/domain/database_error';
+import { Flow } from '@/features/domain/flow';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { minInt64 } from '@/features/domain/int64';
+import { PageType } from '@/features/domain/page_type';
 import {
   CollectionSchema,
   ContactSchema,
@@ -34,7 +29,11 @@ import {
   type StoredRecord,
   TextMessageActionSchema,
   TextMessageSchema,
-} from './stored_format';
+} from '@/features/domain/stored_format';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
 
 /** An array with holes where `entries` has none: IndexedDB keeps the holes of what it stores. */
 function sparse<T>(length: number, entries: Record<number, T>): T[] {

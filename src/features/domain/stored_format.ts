@@ -17,28 +17,31 @@
  * reads as absent, and the schema's reader rules then apply.
  */
 
-import { DatabaseError } from '../../database/database_error';
-import { minInt64 } from '../../database/int64';
 import {
   CameraCutoutLocation,
   cameraCutoutLocationValues,
-} from '../cadro/device_settings/domain/camera_cutout_location';
-import { Contact } from '../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../cadro/device_settings/domain/device_settings';
-import { NavigationStyle, navigationStyleValues } from '../cadro/device_settings/domain/navigation_style';
-import { OsFontSize, osFontSizeValues } from '../cadro/device_settings/domain/os_font_size';
-import { osTypeValues } from '../cadro/device_settings/domain/os_type';
-import { messageDirectionValues } from '../messages/domain/message_direction';
-import { PushTextMessage } from '../messages/domain/push_text_message';
-import { TextMessage } from '../messages/domain/text_message';
-import { TextMessageAction } from '../messages/domain/text_message_action';
+} from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import {
+  NavigationStyle,
+  navigationStyleValues,
+} from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize, osFontSizeValues } from '@/features/cadro/device_settings/domain/os_font_size';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { messageDirectionValues } from '@/features/messages/domain/message_direction';
+import { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
 import { actionValues } from './action';
 import { appTypeValues } from './app_type';
+import { DatabaseError } from './database_error';
 import { Flow } from './flow';
 import { FlowAction } from './flow_action';
 import { FlowApp } from './flow_app';
 import { FlowSection } from './flow_section';
 import { FlowSectionData } from './flow_section_data';
+import { minInt64 } from './int64';
 import { pageTypeValues } from './page_type';
 
 /** The format version that both collections carry. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { keyEventCharacter } from '../../router/key_dispatcher';
-import { useKeyHandler, useRemoveOwnPage } from '../../router/navigator_hooks';
+import { keyEventCharacter } from '@/router/key_dispatcher';
+import { useKeyHandler, useRemoveOwnPage } from '@/router/navigator_hooks';
 
 const greenScreenImage = 'assets/images/greenscreen/green.jpg';
 const greyScreenImage = 'assets/images/greenscreen/grey.jpg';

@@ -1,7 +1,7 @@
 /** Icons of the phone and contacts apps, drawn on a 24 × 24 grid in `currentColor`. */
 import type { ReactNode } from 'react';
 
-import { IconFrame, type IconProps } from '../../common/icon_frame';
+import { IconFrame, type IconProps } from '@/common/icon_frame';
 
 export type PhoneIconProps = IconProps;
 

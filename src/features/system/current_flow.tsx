@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { AsyncValueWidget } from '../../common/async_value_widget';
-import { useWatch } from '../../common/state';
-import type { BuildState } from '../cadro/data/build_state';
-import { buildStateProvider } from '../cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../cadro/data/flow_repository';
-import type { Flow } from '../domain/flow';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import type { BuildState } from '@/features/cadro/data/build_state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import type { Flow } from '@/features/domain/flow';
 
 interface CurrentFlowProps {
   /** Drawn with the current flow once it has arrived. */

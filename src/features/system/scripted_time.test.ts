@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 
-import { scriptedText } from './scripted_time';
+import { scriptedText } from '@/features/system/scripted_time';
 
 const moments = [
   new Date(2026, 0, 1, 0, 0),

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useContainerRef } from '../../common/state';
-import { buildStateProvider } from '../cadro/data/build_state_notifier';
-import { flowRepositoryProvider, flowStreamProvider } from '../cadro/data/flow_repository';
-import type { AppType } from '../domain/app_type';
+import { useContainerRef } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider, flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import type { AppType } from '@/features/domain/app_type';
 
 /**
  * When the view is first shown, makes sure the current flow has an app of that type, without waiting. Once per

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createStore, Provider } from 'jotai';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from '../../common/state';
-import { FetchHttpClient } from '../../platform/http_browser';
-import { FakeKeyValueStore } from '../../platform/key_value_store_fake';
-import { httpClientProvider, keyValueStoreProvider } from '../../platform/platform_providers';
-import { createNavigator } from '../../router/navigator';
-import type { ViewContext } from '../../router/navigator_hooks';
-import { PlaceholderScreen } from '../../router/placeholder_screen';
-import { RouterView } from '../../router/router_view';
-import { disclaimerText, showDisclaimer, showTerms } from './first_run_dialogs';
-import { startTermsTestServer, type TermsTestServer } from './terms_test_server';
+import { containerRef } from '@/common/state';
+import { disclaimerText, showDisclaimer, showTerms } from '@/features/terms_conditions/first_run_dialogs';
+import { startTermsTestServer, type TermsTestServer } from '@/features/terms_conditions/terms_test_server';
+import { FetchHttpClient } from '@/platform/http_browser';
+import { FakeKeyValueStore } from '@/platform/key_value_store_fake';
+import { httpClientProvider, keyValueStoreProvider } from '@/platform/platform_providers';
+import { createNavigator } from '@/router/navigator';
+import type { ViewContext } from '@/router/navigator_hooks';
+import { PlaceholderScreen } from '@/router/placeholder_screen';
+import { RouterView } from '@/router/router_view';
 
 let server: TermsTestServer;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { appTextTheme } from '../../app_theme';
-import { type ContainerRef, useContainerRef } from '../../common/state';
-import { keyValueStoreProvider } from '../../platform/platform_providers';
-import { useDialog, type ViewContext } from '../../router/navigator_hooks';
+import { appTextTheme } from '@/common/app_theme';
+import { type ContainerRef, useContainerRef } from '@/common/state';
+import { keyValueStoreProvider } from '@/platform/platform_providers';
+import { useDialog, type ViewContext } from '@/router/navigator_hooks';
 import styles from './first_run_dialogs.module.css';
 import { disclaimerSeenKey, termsSeenKey } from './first_run_keys';
 import { TermsAndConditions } from './terms_and_conditions';

@@ -1,6 +1,6 @@
-import { type FirstRunDialogs, firstRunDialogsProvider } from '../../common/first_run_dialogs_provider';
-import type { ContainerRef } from '../../common/state';
-import { keyValueStoreProvider } from '../../platform/platform_providers';
+import { type FirstRunDialogs, firstRunDialogsProvider } from '@/common/first_run_dialogs_provider';
+import type { ContainerRef } from '@/common/state';
+import { keyValueStoreProvider } from '@/platform/platform_providers';
 import { disclaimerSeenKey, termsSeenKey } from './first_run_keys';
 
 const seenKeys = [disclaimerSeenKey, termsSeenKey];

@@ -1,10 +1,10 @@
 import { type SyntheticEvent, useEffect, useMemo, useState } from 'react';
 
-import { appTextTheme } from '../../app_theme';
-import { ProgressIndicator } from '../../common/async_value_widget';
-import { useContainerRef, useWatch } from '../../common/state';
-import { keyValueStoreProvider } from '../../platform/platform_providers';
-import { useDialog } from '../../router/navigator_hooks';
+import { appTextTheme } from '@/common/app_theme';
+import { ProgressIndicator } from '@/common/async_value_widget';
+import { useContainerRef, useWatch } from '@/common/state';
+import { keyValueStoreProvider } from '@/platform/platform_providers';
+import { useDialog } from '@/router/navigator_hooks';
 import styles from './first_run_dialogs.module.css';
 import { termsSeenKey } from './first_run_keys';
 import { termsControllerProvider } from './terms_and_conditions_controller';

@@ -2,15 +2,14 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-
-import { FetchHttpClient } from '../../platform/http_browser';
-import { FakeHttpClient } from '../../platform/http_fake';
 import {
   TermsAndConditionsController,
   termsDocumentPath,
   termsDocumentUrl,
-} from './terms_and_conditions_controller';
-import { startTermsTestServer, type TermsTestServer } from './terms_test_server';
+} from '@/features/terms_conditions/terms_and_conditions_controller';
+import { startTermsTestServer, type TermsTestServer } from '@/features/terms_conditions/terms_test_server';
+import { FetchHttpClient } from '@/platform/http_browser';
+import { FakeHttpClient } from '@/platform/http_fake';
 
 let server: TermsTestServer;
 let origin: string;

@@ -1,6 +1,6 @@
-import { Notifier, notifierHolder } from '../../common/state';
-import type { HttpClient } from '../../platform/http';
-import { httpClientProvider } from '../../platform/platform_providers';
+import { Notifier, notifierHolder } from '@/common/state';
+import type { HttpClient } from '@/platform/http';
+import { httpClientProvider } from '@/platform/platform_providers';
 import { termsSite } from './terms_host';
 
 export const termsDocumentPath = '/wp-json/wp/v2/pages/366';

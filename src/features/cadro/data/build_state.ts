@@ -1,4 +1,4 @@
-import { hashOf, type ValueRecord } from '../../domain/record';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
 
 /** Build or live mode, and the current flow. */
 export class BuildState implements ValueRecord {

@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { containerRef } from '../../../common/state';
-import { BuildState } from './build_state';
-import { BuildStateNotifier, buildStateProvider } from './build_state_notifier';
+import { containerRef } from '@/common/state';
+import { BuildState } from '@/features/cadro/data/build_state';
+import { BuildStateNotifier, buildStateProvider } from '@/features/cadro/data/build_state_notifier';
 
 describe('BuildStateNotifier', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Notifier, notifierHolder } from '../../../common/state';
+import { Notifier, notifierHolder } from '@/common/state';
 import { BuildState } from './build_state';
 
 export class BuildStateNotifier extends Notifier<BuildState> {

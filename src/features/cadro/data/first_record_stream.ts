@@ -1,4 +1,4 @@
-import type { Watch } from '../../../database/app_database';
+import type { Watch } from '@/database/app_database';
 
 /**
  * The first record of every result of `results` that has one. An empty result emits nothing; it starts

@@ -1,17 +1,16 @@
 import { v4 as uuidv4 } from 'uuid';
-
-import { firstWhereOrNull } from '../../../common/first_where_or_null';
-import { type ContainerRef, holderFamily, streamHolder, valueHolder } from '../../../common/state';
-import type { StoreAccess, Watch } from '../../../database/app_database';
-import { appDatabase } from '../../../database/database_init';
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { FlowApp } from '../../domain/flow_app';
-import { FlowSection } from '../../domain/flow_section';
-import { FlowSectionData } from '../../domain/flow_section_data';
-import { PageType, PageTypeExtension } from '../../domain/page_type';
-import { copyDistinct } from '../../domain/record';
-import type { PushTextMessage } from '../../messages/domain/push_text_message';
+import { type ContainerRef, holderFamily, streamHolder, valueHolder } from '@/common/state';
+import type { StoreAccess, Watch } from '@/database/app_database';
+import { appDatabase } from '@/database/database_init';
+import { AppType } from '@/features/domain/app_type';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType, PageTypeExtension } from '@/features/domain/page_type';
+import { copyDistinct } from '@/features/domain/record';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
 import { firstRecordStream } from './first_record_stream';
 
 /** A change of a flow that is not stored. Its text is exactly "Flow not found", however it is shown. */

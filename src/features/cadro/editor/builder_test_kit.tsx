@@ -3,25 +3,25 @@ import 'fake-indexeddb/auto';
 
 import { render, screen, waitFor } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { type ContainerRef, containerRef } from '../../../common/state';
-import { appDatabase, databaseInit } from '../../../database/database_init';
-import type { ImageCompression } from '../../../platform/image_compression';
-import { FakeImageCompression } from '../../../platform/image_compression_fake';
-import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
-import { FakePersistentStorage } from '../../../platform/persistent_storage_fake';
+import { type ContainerRef, containerRef } from '@/common/state';
+import { appDatabase, databaseInit } from '@/database/database_init';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import type { Flow } from '@/features/domain/flow';
+import { registerFirstRunDialogs } from '@/features/terms_conditions/first_run_registration';
+import type { ImageCompression } from '@/platform/image_compression';
+import { FakeImageCompression } from '@/platform/image_compression_fake';
+import { FakeKeyValueStore } from '@/platform/key_value_store_fake';
+import { FakePersistentStorage } from '@/platform/persistent_storage_fake';
 import {
   imageCompressionProvider,
   keyValueStoreProvider,
   systemUiProvider,
-} from '../../../platform/platform_providers';
-import { FakeSystemUi } from '../../../platform/system_ui_fake';
-import { createNavigator, type Navigator } from '../../../router/navigator';
-import { routerProvider } from '../../../router/router_provider';
-import { RouterView } from '../../../router/router_view';
-import type { Flow } from '../../domain/flow';
-import { registerFirstRunDialogs } from '../../terms_conditions/first_run_registration';
-import { buildStateProvider } from '../data/build_state_notifier';
-import { DeviceSettings } from '../device_settings/domain/device_settings';
+} from '@/platform/platform_providers';
+import { FakeSystemUi } from '@/platform/system_ui_fake';
+import { createNavigator, type Navigator } from '@/router/navigator';
+import { routerProvider } from '@/router/router_provider';
+import { RouterView } from '@/router/router_view';
 
 let databases = 0;
 

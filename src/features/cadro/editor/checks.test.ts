@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { atLeast, atMost, firstFailure, integer, maxLength, numeric, required } from './checks';
+import {
+  atLeast,
+  atMost,
+  firstFailure,
+  integer,
+  maxLength,
+  numeric,
+  required,
+} from '@/features/cadro/editor/checks';
 
 const requiredMessage = 'This field cannot be empty.';
 const integerMessage = 'This field requires a valid integer.';

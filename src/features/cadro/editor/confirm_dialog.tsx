@@ -5,7 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 
-import type { Navigator } from '../../../router/navigator';
+import type { Navigator } from '@/router/navigator';
 
 /**
  * An alert dialog with two text buttons; settles with the label of the button that closed it, or

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { AppBarStandard } from '../../system/app_bar/app_bar_standard';
+import { AppBarStandard } from '@/features/system/app_bar/app_bar_standard';
 
 /** A builder page: the standard app bar (black content) over one vertically scrolling body. */
 export function EditorPage({

@@ -1,4 +1,4 @@
-import { appTextTheme } from '../../../app_theme';
+import { appTextTheme } from '@/common/app_theme';
 
 /** The colour of typed text and of the builder's accents. */
 export const typedTextColor = '#43B985';

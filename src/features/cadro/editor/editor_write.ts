@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { showErrorSnackbar } from '../../../common/helpers';
-import { useContainerRef } from '../../../common/state';
-import { storageErrorText } from '../../../common/storage_error_text';
-import { useViewContext } from '../../../router/navigator_hooks';
+import { showErrorSnackbar } from '@/common/helpers';
+import { useContainerRef } from '@/common/state';
+import { storageErrorText } from '@/common/storage_error_text';
+import { useViewContext } from '@/router/navigator_hooks';
 
 /** Starts a write; settles true when it was stored, false when it failed (the snack bar has been shown). */
 type EditorWrite = (write: () => Promise<unknown>) => Promise<boolean>;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { useWatch } from '../../../common/state';
-import type { Flow } from '../../domain/flow';
-import { buildStateProvider } from '../data/build_state_notifier';
-import { flowStreamProvider } from '../data/flow_repository';
-import { deviceSettingsStreamProvider } from '../device_settings/data/device_settings_repository';
-import type { DeviceSettings } from '../device_settings/domain/device_settings';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import type { Flow } from '@/features/domain/flow';
 import { EditorPage } from './editor_page';
 
 function FlowBody({ flowId, children }: { flowId: number; children: (flow: Flow) => ReactNode }) {

@@ -1,11 +1,12 @@
 // Shared by the flow editors' page tests: one flow with a phone app and a messages app.
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { FlowApp } from '../../domain/flow_app';
-import { FlowSection } from '../../domain/flow_section';
-import { FlowSectionData } from '../../domain/flow_section_data';
-import { PageType } from '../../domain/page_type';
-import { Contact } from '../device_settings/domain/contact';
+
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
 
 export const flowId = 7;
 export const phoneAppId = 'phone-app';

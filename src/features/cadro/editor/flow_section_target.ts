@@ -1,10 +1,10 @@
-import { firstWhereOrNull } from '../../../common/first_where_or_null';
-import type { AppType } from '../../domain/app_type';
-import type { Flow } from '../../domain/flow';
-import type { FlowApp } from '../../domain/flow_app';
-import type { FlowSection } from '../../domain/flow_section';
-import type { FlowSectionData } from '../../domain/flow_section_data';
-import type { PageType } from '../../domain/page_type';
+import type { AppType } from '@/features/domain/app_type';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import type { Flow } from '@/features/domain/flow';
+import type { FlowApp } from '@/features/domain/flow_app';
+import type { FlowSection } from '@/features/domain/flow_section';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import type { PageType } from '@/features/domain/page_type';
 
 /** Where a section editor writes, and what it was built from; each part may be missing. */
 export interface FlowSectionTarget {

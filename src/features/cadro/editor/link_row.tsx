@@ -3,7 +3,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
-import { ListSeparator } from '../../../common/list_separator';
+import { ListSeparator } from '@/common/list_separator';
 
 const iconSize = 50;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useContainerRef } from '../../../common/state';
-import type { FlowSectionData } from '../../domain/flow_section_data';
-import { flowRepositoryProvider } from '../data/flow_repository';
+import { useContainerRef } from '@/common/state';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
 import { useEditorWrite } from './editor_write';
 import type { FlowSectionTarget } from './flow_section_target';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { useMovedList } from './use_moved_list';
+import { useMovedList } from '@/features/cadro/editor/use_moved_list';
 
 function deferred() {
   let settle: { resolve(): void; reject(error: Error): void } = { resolve() {}, reject() {} };

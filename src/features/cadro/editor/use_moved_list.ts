@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { reorderedList } from '../data/reordered_list';
+import { reorderedList } from '@/features/cadro/data/reordered_list';
 
 /**
  * A reorderable list as the page shows it: the stored `list` of the record `base`, or, right after a

@@ -1,11 +1,11 @@
-import type { ContainerRef } from '../../../common/state';
-import type { ViewContext } from '../../../router/navigator_hooks';
-import { isStillShowing } from '../../../router/still_showing';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
-import type { Contact } from '../../cadro/device_settings/domain/contact';
-import { AppType } from '../../domain/app_type';
-import { PageType } from '../../domain/page_type';
+import type { ContainerRef } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { AppType } from '@/features/domain/app_type';
+import { PageType } from '@/features/domain/page_type';
+import type { ViewContext } from '@/router/navigator_hooks';
+import { isStillShowing } from '@/router/still_showing';
 
 async function flowScripts(ref: ContainerRef, app: AppType, page: PageType): Promise<boolean> {
   const { flowId } = ref.read(buildStateProvider);

@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { containerRef, UNWATCHED_GRACE_MS } from '../../../common/state';
-import { incomingCallIndexProvider } from '../../phone/call/data/incoming_call_index_notifier';
-import { pushMessageIndexProvider } from './push_message_index_notifier';
+import { containerRef, UNWATCHED_GRACE_MS } from '@/common/state';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import { Notifier, notifierHolder } from '../../../common/state';
+import { Notifier, notifierHolder } from '@/common/state';
 
 /**
  * The position, in the messages section's push messages, of the one the next message trigger shows.

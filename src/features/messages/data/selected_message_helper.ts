@@ -1,4 +1,4 @@
-import { hashList, hashOf, listEquals, type ValueRecord } from '../../domain/record';
+import { hashList, hashOf, listEquals, type ValueRecord } from '@/features/domain/record';
 
 /** The conversation bubbles selected for hiding. */
 export class SelectedMessageHelper implements ValueRecord {

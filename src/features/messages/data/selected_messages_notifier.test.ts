@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { SelectedMessageHelper } from './selected_message_helper';
-import { SelectedMessagesNotifier } from './selected_messages_notifier';
+import { SelectedMessageHelper } from '@/features/messages/data/selected_message_helper';
+import { SelectedMessagesNotifier } from '@/features/messages/data/selected_messages_notifier';
 
 const state = (isEditing: boolean, ...selected: string[]) => new SelectedMessageHelper(isEditing, selected);
 

@@ -1,5 +1,5 @@
-import { Notifier, notifierHolder } from '../../../common/state';
-import { copyDistinct } from '../../domain/record';
+import { Notifier, notifierHolder } from '@/common/state';
+import { copyDistinct } from '@/features/domain/record';
 import { SelectedMessageHelper } from './selected_message_helper';
 
 export class SelectedMessagesNotifier extends Notifier<SelectedMessageHelper> {

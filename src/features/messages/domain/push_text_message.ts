@@ -1,5 +1,5 @@
-import type { Contact } from '../../cadro/device_settings/domain/contact';
-import type { FieldsOf } from '../../domain/record';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { FieldsOf } from '@/features/domain/record';
 import type { TextMessage } from './text_message';
 
 /** A message that arrives as a push notification. Compares by identity and is only ever made new. */

@@ -1,4 +1,4 @@
-import type { FieldsOf } from '../../domain/record';
+import type { FieldsOf } from '@/features/domain/record';
 import type { MessageDirection } from './message_direction';
 
 /** One message. Compares by identity and is only ever made new. */

@@ -1,5 +1,5 @@
-import type { FlowAction } from '../../domain/flow_action';
-import type { FieldsOf } from '../../domain/record';
+import type { FlowAction } from '@/features/domain/flow_action';
+import type { FieldsOf } from '@/features/domain/record';
 import type { TextMessage } from './text_message';
 
 /**

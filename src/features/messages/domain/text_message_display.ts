@@ -1,4 +1,4 @@
-import type { FlowAction } from '../../domain/flow_action';
+import type { FlowAction } from '@/features/domain/flow_action';
 import type { TextMessage } from './text_message';
 
 /** One bubble as the conversation shows it: a message, or a typing indicator (an action). Never stored. */

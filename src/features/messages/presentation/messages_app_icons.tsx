@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 
-import { IconFrame, type IconProps } from '../../../common/icon_frame';
+import { IconFrame, type IconProps } from '@/common/icon_frame';
 
 const block = { display: 'block', flex: 'none' } as const;
 

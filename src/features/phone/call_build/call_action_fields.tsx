@@ -2,15 +2,15 @@ import Typography from '@mui/material/Typography';
 import type { HTMLAttributes } from 'react';
 import { useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { type Check, parseWholeNumber, required } from '../../cadro/editor/checks';
-import { EditorHeadings } from '../../cadro/editor/editor_headings';
-import { DropdownField, type DropdownItem } from '../../cadro/editor/fields/dropdown_field';
-import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
-import type { FlowSectionTarget } from '../../cadro/editor/flow_section_target';
-import type { useSectionWrite } from '../../cadro/editor/section_write';
-import { Action, ActionExtension } from '../../domain/action';
-import { FlowAction } from '../../domain/flow_action';
-import type { FlowSectionData } from '../../domain/flow_section_data';
+import { type Check, parseWholeNumber, required } from '@/features/cadro/editor/checks';
+import { EditorHeadings } from '@/features/cadro/editor/editor_headings';
+import { DropdownField, type DropdownItem } from '@/features/cadro/editor/fields/dropdown_field';
+import { TextEditorField } from '@/features/cadro/editor/fields/text_editor_field';
+import type { FlowSectionTarget } from '@/features/cadro/editor/flow_section_target';
+import type { useSectionWrite } from '@/features/cadro/editor/section_write';
+import { Action, ActionExtension } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
 
 /** The call editors' snack-bar prefix. */
 export const dataNotSaved = 'Data Not Saved - ';

@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 // the fixture scene's phone app and its incoming-call section
 const phoneApp = '0b4f7e1a-0000-4000-8000-000000000001';

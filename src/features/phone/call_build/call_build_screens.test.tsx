@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
 // the route table loads the page on first open; loaded here, that is not part of the first test's wait
-import './incoming_call_build_screen';
-import './outgoing_call_build_screen';
+import '@/features/phone/call_build/incoming_call_build_screen';
+import '@/features/phone/call_build/outgoing_call_build_screen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Contact } from '../../cadro/device_settings/domain/contact';
-import { openBuilderPage, pageTestTimeout, until } from '../../cadro/editor/builder_test_kit';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { openBuilderPage, pageTestTimeout, until } from '@/features/cadro/editor/builder_test_kit';
 import {
   editorFlow,
   flowId,
@@ -16,10 +16,10 @@ import {
   outgoingSectionId,
   phoneAppId,
   sectionData,
-} from '../../cadro/editor/flow_editor_test_scene';
-import { Action } from '../../domain/action';
-import { FlowAction } from '../../domain/flow_action';
-import { FlowSectionData } from '../../domain/flow_section_data';
+} from '@/features/cadro/editor/flow_editor_test_scene';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
 
 const incomingLocation = `/phone/incomingcallbuild?flowappid=${phoneAppId}&sectionid=${incomingSectionId}`;
 const outgoingLocation = `/outgoingcallbuild?flowappid=${phoneAppId}`;

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
-import type { Contact } from '../../cadro/device_settings/domain/contact';
-import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { ContactCard } from '../../cadro/device_settings/presentation/contact_card';
-import { atLeast, atMost, integer, parseWholeNumber, required } from '../../cadro/editor/checks';
-import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
-import { EditorHeadings } from '../../cadro/editor/editor_headings';
-import { DropdownField } from '../../cadro/editor/fields/dropdown_field';
-import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
-import { FlowEditorPage } from '../../cadro/editor/flow_editor_page';
-import { type FlowSectionTarget, sectionByAppId } from '../../cadro/editor/flow_section_target';
-import { useSectionWrite } from '../../cadro/editor/section_write';
-import { Action } from '../../domain/action';
-import type { Flow } from '../../domain/flow';
-import { recordEquals } from '../../domain/record';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { ContactCard } from '@/features/cadro/device_settings/presentation/contact_card';
+import { atLeast, atMost, integer, parseWholeNumber, required } from '@/features/cadro/editor/checks';
+import { EditorForm, useEditorForm } from '@/features/cadro/editor/editor_form';
+import { EditorHeadings } from '@/features/cadro/editor/editor_headings';
+import { DropdownField } from '@/features/cadro/editor/fields/dropdown_field';
+import { TextEditorField } from '@/features/cadro/editor/fields/text_editor_field';
+import { FlowEditorPage } from '@/features/cadro/editor/flow_editor_page';
+import { type FlowSectionTarget, sectionByAppId } from '@/features/cadro/editor/flow_section_target';
+import { useSectionWrite } from '@/features/cadro/editor/section_write';
+import { Action } from '@/features/domain/action';
+import type { Flow } from '@/features/domain/flow';
+import { recordEquals } from '@/features/domain/record';
 import {
   ActionDropdown,
   callStepValues,

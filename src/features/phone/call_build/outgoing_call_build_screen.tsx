@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { atLeast, atMost, integer, numeric } from '../../cadro/editor/checks';
-import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
-import { EditorHeadings } from '../../cadro/editor/editor_headings';
-import { TextEditorField } from '../../cadro/editor/fields/text_editor_field';
-import { FlowEditorPage } from '../../cadro/editor/flow_editor_page';
-import { type FlowSectionTarget, sectionByAppId } from '../../cadro/editor/flow_section_target';
-import { useSectionWrite } from '../../cadro/editor/section_write';
-import { Action } from '../../domain/action';
-import type { Flow } from '../../domain/flow';
-import { PageType } from '../../domain/page_type';
+import { atLeast, atMost, integer, numeric } from '@/features/cadro/editor/checks';
+import { EditorForm, useEditorForm } from '@/features/cadro/editor/editor_form';
+import { EditorHeadings } from '@/features/cadro/editor/editor_headings';
+import { TextEditorField } from '@/features/cadro/editor/fields/text_editor_field';
+import { FlowEditorPage } from '@/features/cadro/editor/flow_editor_page';
+import { type FlowSectionTarget, sectionByAppId } from '@/features/cadro/editor/flow_section_target';
+import { useSectionWrite } from '@/features/cadro/editor/section_write';
+import { Action } from '@/features/domain/action';
+import type { Flow } from '@/features/domain/flow';
+import { PageType } from '@/features/domain/page_type';
 import {
   ActionDropdown,
   callStepValues,

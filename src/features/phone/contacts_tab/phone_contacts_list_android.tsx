@@ -1,5 +1,5 @@
-import type { ContactsListProps } from '../../contacts/presentation/contacts_list/contact_card_props';
-import { ContactsCardAndroid } from '../../contacts/presentation/contacts_list/contacts_cards_android';
+import type { ContactsListProps } from '@/features/contacts/presentation/contacts_list/contact_card_props';
+import { ContactsCardAndroid } from '@/features/contacts/presentation/contacts_list/contacts_cards_android';
 import styles from './phone_contacts_list_box.module.css';
 import { PhoneContactsTab } from './phone_contacts_tab';
 

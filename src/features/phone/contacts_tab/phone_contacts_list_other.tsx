@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 
-import { appTextTheme } from '../../../app_theme';
-import { ListSeparator } from '../../../common/list_separator';
-import type { ContactsListProps } from '../../contacts/presentation/contacts_list/contact_card_props';
-import { PhoneContactsCardOther } from '../../contacts/presentation/contacts_list/contacts_cards_other';
-import { topInset } from '../../system/safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import type { ContactsListProps } from '@/features/contacts/presentation/contacts_list/contact_card_props';
+import { PhoneContactsCardOther } from '@/features/contacts/presentation/contacts_list/contacts_cards_other';
 import styles from './phone_contacts_list_box.module.css';
 import { PhoneContactsTab } from './phone_contacts_tab';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { useContainerRef, useWatch } from '../../../common/state';
-import { useViewContext } from '../../../router/navigator_hooks';
+import { useContainerRef, useWatch } from '@/common/state';
+import { useViewContext } from '@/router/navigator_hooks';
 import { makeCall } from './make_call';
 import { phoneKeypadControllerProvider } from './phone_keypad_controller';
 

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-
-import type { OsType } from '../../cadro/device_settings/domain/os_type';
-import { topInset } from '../../system/safe_area';
+import { topInset } from '@/common/safe_area';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { BackspaceIcon } from '../phone_icons';
 import type { KeypadViewProps } from './keypad_display';
 import { type KeypadKey, keypadRows } from './keypad_keys';

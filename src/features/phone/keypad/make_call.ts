@@ -1,10 +1,10 @@
-import type { ContainerRef } from '../../../common/state';
-import type { ViewContext } from '../../../router/navigator_hooks';
-import { isStillShowing } from '../../../router/still_showing';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
-import { AppType } from '../../domain/app_type';
-import { PageType } from '../../domain/page_type';
+import type { ContainerRef } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import { AppType } from '@/features/domain/app_type';
+import { PageType } from '@/features/domain/page_type';
+import type { ViewContext } from '@/router/navigator_hooks';
+import { isStillShowing } from '@/router/still_showing';
 
 /**
  * Opens the in-call screen for the typed number, as shown when the button was built (also an empty one),

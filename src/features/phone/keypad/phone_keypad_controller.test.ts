@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { keypadNumberFontSize } from './keypad_keys';
-import { PhoneKeypadController } from './phone_keypad_controller';
+import { keypadNumberFontSize } from '@/features/phone/keypad/keypad_keys';
+import { PhoneKeypadController } from '@/features/phone/keypad/phone_keypad_controller';
 
 describe('the keypad number', () => {
   it('takes 1, 2 and #, and two deletes leave 1', () => {

@@ -1,4 +1,4 @@
-import { Notifier, notifierHolder } from '../../../common/state';
+import { Notifier, notifierHolder } from '@/common/state';
 
 class PhoneKeypadState {
   constructor(readonly keypadNumber = '') {}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { appTextTheme } from '../../../app_theme';
-import { iosFontFamily } from '../../../common/ios_text_style';
+import { appTextTheme } from '@/common/app_theme';
+import { iosFontFamily } from '@/common/ios_text_style';
 import { HandsetFilledIcon } from '../phone_icons';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
 import { type KeypadKey, keypadNumberFontSize } from './keypad_keys';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { appTextTheme } from '../../../app_theme';
+import { appTextTheme } from '@/common/app_theme';
 import { KeypadDisplay, type KeypadViewProps } from './keypad_display';
 import { keypadNumberFontSize } from './keypad_keys';
 import { KeyFace, type KeypadPadLook, KeypadPage } from './keypad_pad';

@@ -1,4 +1,4 @@
-import { appTextTheme } from '../../../app_theme';
+import { appTextTheme } from '@/common/app_theme';
 import { KeyboardOutlineIcon, StarOutlineIcon, TwoPeopleIcon } from '../phone_icons';
 import styles from './phone_bottom_bar_android.module.css';
 import { PhoneTabBar, type PhoneTabBarLook } from './phone_tab_bar';

@@ -1,4 +1,4 @@
-import { iosFontFamily } from '../../../common/ios_text_style';
+import { iosFontFamily } from '@/common/ios_text_style';
 import {
   ClockFilledIcon,
   DotsGridIcon,

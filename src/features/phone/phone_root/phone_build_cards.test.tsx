@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { snackbarProvider } from '../../../common/snackbar_state';
-import { FlowRepository } from '../../cadro/data/flow_repository';
+import { snackbarProvider } from '@/common/snackbar_state';
+import { FlowRepository } from '@/features/cadro/data/flow_repository';
 
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { PageType } from '../../domain/page_type';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { PageType } from '@/features/domain/page_type';
+import { PhoneRootIncomingCallAdd } from '@/features/phone/phone_root/phone_build_cards';
 import { flowScripting, openPhonePage, settingsIn, settle, until } from '../phone_test_kit';
-import { PhoneRootIncomingCallAdd } from './phone_build_cards';
 
 afterEach(() => {
   vi.restoreAllMocks();

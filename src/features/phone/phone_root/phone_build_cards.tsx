@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 
-import { appTextTheme } from '../../../app_theme';
-import { useLook } from '../../../common/os_switch';
-import { type ContainerRef, useContainerRef } from '../../../common/state';
-import { useExclusiveAction } from '../../../common/use_exclusive_action';
-import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
-import { isStillShowing } from '../../../router/still_showing';
-import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { useEditorWrite } from '../../cadro/editor/editor_write';
-import { AppType } from '../../domain/app_type';
-import type { Flow } from '../../domain/flow';
-import type { FlowApp } from '../../domain/flow_app';
-import type { FlowSection } from '../../domain/flow_section';
-import { PageType } from '../../domain/page_type';
-import { CurrentFlow } from '../../system/current_flow';
-import { SectionStatus } from '../../system/home/section_status';
+import { appTextTheme } from '@/common/app_theme';
+import { useLook } from '@/common/os_switch';
+import { type ContainerRef, useContainerRef } from '@/common/state';
+import { useExclusiveAction } from '@/common/use_exclusive_action';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { useEditorWrite } from '@/features/cadro/editor/editor_write';
+import { AppType } from '@/features/domain/app_type';
+import type { Flow } from '@/features/domain/flow';
+import type { FlowApp } from '@/features/domain/flow_app';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { CurrentFlow } from '@/features/system/current_flow';
+import { SectionStatus } from '@/features/system/home/section_status';
+import { useViewContext, type ViewContext } from '@/router/navigator_hooks';
+import { isStillShowing } from '@/router/still_showing';
 import { ForwardArrowIcon } from '../phone_icons';
 import styles from './phone_build_cards.module.css';
 

@@ -1,11 +1,11 @@
-import { appRef } from '../../../common/state';
-import { galleryRoutes, galleryViews } from '../../../gallery/gallery_cases';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { phoneKeypadControllerProvider } from '../keypad/phone_keypad_controller';
-import { PhoneRootTabsAndroid } from './phone_root_screen_android';
-import { PhoneRootTabsIos } from './phone_root_screen_ios';
-import { PhoneRootTabsOther } from './phone_root_screen_other';
-import { contactsTab, keypadTab } from './phone_tabs';
+import { appRef } from '@/common/state';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { phoneKeypadControllerProvider } from '@/features/phone/keypad/phone_keypad_controller';
+import { PhoneRootTabsAndroid } from '@/features/phone/phone_root/phone_root_screen_android';
+import { PhoneRootTabsIos } from '@/features/phone/phone_root/phone_root_screen_ios';
+import { PhoneRootTabsOther } from '@/features/phone/phone_root/phone_root_screen_other';
+import { contactsTab, keypadTab } from '@/features/phone/phone_root/phone_tabs';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const roots = {
   [OsType.iOS]: PhoneRootTabsIos,

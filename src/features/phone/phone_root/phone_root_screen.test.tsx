@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { PageType } from '../../domain/page_type';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { PageType } from '@/features/domain/page_type';
 import {
   alice,
   bob,

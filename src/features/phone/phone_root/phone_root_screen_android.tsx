@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppBarStatusOnly } from '../../system/app_bar/app_bar_status_only';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
 import { PhoneContactsListAndroid } from '../contacts_tab/phone_contacts_list_android';
 import { PhoneKeypadDisplayAndroid } from '../keypad/phone_keypad_display_android';
 import { PhoneBottomBarAndroid } from './phone_bottom_bar_android';

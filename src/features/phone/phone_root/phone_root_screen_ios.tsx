@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { appColorScheme } from '../../../app_theme';
-import { StatusBarIos } from '../../system/status_bar/status_bar';
+import { appColorScheme } from '@/common/app_theme';
+import { StatusBarIos } from '@/features/system/status_bar/status_bar';
 import { PhoneContactsListIos } from '../contacts_tab/phone_contacts_list_ios';
 import { PhoneKeypadDisplayIos } from '../keypad/phone_keypad_display_ios';
 import { PhoneBottomBarIos } from './phone_bottom_bar_ios';

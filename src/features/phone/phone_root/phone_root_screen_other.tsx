@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { appColorScheme } from '../../../app_theme';
-import { AppBarStatusOnly } from '../../system/app_bar/app_bar_status_only';
+import { appColorScheme } from '@/common/app_theme';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
 import { PhoneContactsListOther } from '../contacts_tab/phone_contacts_list_other';
 import { PhoneKeypadDisplayOther } from '../keypad/phone_keypad_display_other';
 import { PhoneBottomBarOther } from './phone_bottom_bar_other';

@@ -1,9 +1,8 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-
-import type { OsType } from '../../cadro/device_settings/domain/os_type';
-import { FooterBar } from '../../system/footer_bar/footer_bar';
-import { VerticalSwipeWidget } from '../../system/footer_bar/vertical_swipe_widget';
-import { bottomInset } from '../../system/safe_area';
+import { bottomInset } from '@/common/safe_area';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { FooterBar } from '@/features/system/footer_bar/footer_bar';
+import { VerticalSwipeWidget } from '@/features/system/footer_bar/vertical_swipe_widget';
 import type { PhoneIconProps } from '../phone_icons';
 import { isHighlighted, type PhoneBottomBarProps } from './phone_tabs';
 

@@ -1,4 +1,4 @@
-import { ListSeparator } from '../../../common/list_separator';
+import { ListSeparator } from '@/common/list_separator';
 import { StatusBarAndroid, type StatusBarProps } from '../status_bar/status_bar';
 import styles from './app_bars.module.css';
 import { MenuIcon, MoreVerticalIcon } from './bar_icons';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ListSeparator } from '../../../common/list_separator';
+import { ListSeparator } from '@/common/list_separator';
 import { StatusBarOther } from '../status_bar/status_bar';
 import styles from './app_bars.module.css';
 import { SearchIcon } from './bar_icons';

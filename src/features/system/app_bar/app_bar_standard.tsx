@@ -1,5 +1,5 @@
-import { ListSeparator } from '../../../common/list_separator';
-import { useNavigator } from '../../../router/navigator_hooks';
+import { ListSeparator } from '@/common/list_separator';
+import { useNavigator } from '@/router/navigator_hooks';
 import type { StatusBarProps } from '../status_bar/status_bar';
 import { LookStatusBar } from './app_bar_status_only';
 import styles from './app_bars.module.css';

@@ -1,5 +1,5 @@
-import { OsSwitch } from '../../../common/os_switch';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { OsSwitch } from '@/common/os_switch';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import {
   StatusBarAndroid,
   StatusBarIos,

@@ -1,9 +1,9 @@
-import { galleryViews } from '../../../gallery/gallery_cases';
-import { AppBarSearchAndroid } from './app_bar_search_android';
-import { AppBarSearchOther } from './app_bar_search_other';
-import { AppBarStandard } from './app_bar_standard';
-import { AppBarStatusOnly } from './app_bar_status_only';
-import { AddIcon, EditIcon } from './bar_icons';
+import { AppBarSearchAndroid } from '@/features/system/app_bar/app_bar_search_android';
+import { AppBarSearchOther } from '@/features/system/app_bar/app_bar_search_other';
+import { AppBarStandard } from '@/features/system/app_bar/app_bar_standard';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { AddIcon, EditIcon } from '@/features/system/app_bar/bar_icons';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const accent = '#55a4f8';
 

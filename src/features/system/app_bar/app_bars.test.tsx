@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { AppBarSearchOther } from './app_bar_search_other';
-import { AppBarStandard } from './app_bar_standard';
-import { AppBarStatusOnly } from './app_bar_status_only';
-import { AddIcon } from './bar_icons';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppBarSearchOther } from '@/features/system/app_bar/app_bar_search_other';
+import { AppBarStandard } from '@/features/system/app_bar/app_bar_standard';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { AddIcon } from '@/features/system/app_bar/bar_icons';
+import { phoneStore } from '@/test/phone_store';
 
 describe.each(osTypeValues)('%s look', (osType) => {
   const settings = new DeviceSettings({ osType });

@@ -1,6 +1,6 @@
 /** Line icons of the simulated phone's bars, drawn in `currentColor` on a 24 × 24 grid. */
 
-import { IconFrame, type IconProps } from '../../../common/icon_frame';
+import { IconFrame, type IconProps } from '@/common/icon_frame';
 
 function Icon(props: IconProps & { children: React.ReactNode }) {
   return <IconFrame strokeWidth={2} {...props} />;

@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 // A key that nothing takes lets the page's code load before the picture.
 export const gallery = [

@@ -1,13 +1,13 @@
 import 'fake-indexeddb/auto';
 // the route table loads the page on first open; loaded here, that is not part of the first test's wait
-import './clock_build_screen';
+import '@/features/system/clock/clock_build_screen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { appDatabase } from '../../../database/database_init';
-import { openBuilderPage, pageTestTimeout, snackText, until } from '../../cadro/editor/builder_test_kit';
-import { editorFlow, flowId } from '../../cadro/editor/flow_editor_test_scene';
+import { appDatabase } from '@/database/database_init';
+import { openBuilderPage, pageTestTimeout, snackText, until } from '@/features/cadro/editor/builder_test_kit';
+import { editorFlow, flowId } from '@/features/cadro/editor/flow_editor_test_scene';
 
 /** What a picker field shows. */
 const shown = (name: 'date' | 'time') =>

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 
-import { useContainerRef } from '../../../common/state';
-import { flowRepositoryProvider } from '../../cadro/data/flow_repository';
-import { EditorForm, useEditorForm } from '../../cadro/editor/editor_form';
-import { useEditorWrite } from '../../cadro/editor/editor_write';
-import { DateTimeField } from '../../cadro/editor/fields/date_time_field';
-import { FlowOnlyEditorPage } from '../../cadro/editor/flow_editor_page';
-import type { Flow } from '../../domain/flow';
+import { useContainerRef } from '@/common/state';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import { EditorForm, useEditorForm } from '@/features/cadro/editor/editor_form';
+import { useEditorWrite } from '@/features/cadro/editor/editor_write';
+import { DateTimeField } from '@/features/cadro/editor/fields/date_time_field';
+import { FlowOnlyEditorPage } from '@/features/cadro/editor/flow_editor_page';
+import type { Flow } from '@/features/domain/flow';
 
 export const dateNotSaved = 'Date Not Saved - ';
 export const timeNotSaved = 'Time Not Saved - ';

@@ -1,5 +1,5 @@
-import { galleryViews } from '../../../gallery/gallery_cases';
-import { FooterBar, FooterBarButtons } from './footer_bar';
+import { FooterBar, FooterBarButtons } from '@/features/system/footer_bar/footer_bar';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 export const gallery = [
   galleryViews('footerBar', {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { NavigationStyle } from '../../cadro/device_settings/domain/navigation_style';
-import { OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { FooterBar, FooterBarBlank } from './footer_bar';
-import { isHomeFling, VerticalSwipeWidget } from './vertical_swipe_widget';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { FooterBar, FooterBarBlank } from '@/features/system/footer_bar/footer_bar';
+import { isHomeFling, VerticalSwipeWidget } from '@/features/system/footer_bar/vertical_swipe_widget';
+import { phoneStore } from '@/test/phone_store';
 
 const cases = osTypeValues.flatMap((osType) =>
   [NavigationStyle.buttons, NavigationStyle.gestures].map(

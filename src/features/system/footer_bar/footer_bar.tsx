@@ -1,8 +1,8 @@
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { cssColor } from '../../../common/helpers_colors';
-import { useWatch } from '../../../common/state';
-import { useNavigator } from '../../../router/navigator_hooks';
-import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { cssColor } from '@/common/helpers_colors';
+import { useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { useNavigator } from '@/router/navigator_hooks';
 import styles from './footer_bar.module.css';
 import { usesNavigationButtons } from './navigation_buttons';
 

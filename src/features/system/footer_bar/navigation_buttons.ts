@@ -1,6 +1,6 @@
-import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { NavigationStyle } from '../../cadro/device_settings/domain/navigation_style';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 
 /** Whether the simulated phone draws navigation buttons; it uses gestures otherwise. */
 export function usesNavigationButtons(settings: DeviceSettings): boolean {

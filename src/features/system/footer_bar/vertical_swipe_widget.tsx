@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { useWatch } from '../../../common/state';
-import { useVerticalDragEnd } from '../../../common/vertical_drag';
-import { useNavigator } from '../../../router/navigator_hooks';
-import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { useVerticalDragEnd } from '@/common/vertical_drag';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { useNavigator } from '@/router/navigator_hooks';
 import styles from './footer_bar.module.css';
 import { usesNavigationButtons } from './navigation_buttons';
 

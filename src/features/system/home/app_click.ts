@@ -1,8 +1,8 @@
-import type { ContainerRef } from '../../../common/state';
-import { BtTriggers } from '../../../common/triggers/bt_triggers';
-import type { ViewContext } from '../../../router/navigator_hooks';
-import type { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppTypeExtension } from '../../domain/app_type';
+import type { ContainerRef } from '@/common/state';
+import { BtTriggers } from '@/common/triggers/bt_triggers';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppTypeExtension } from '@/features/domain/app_type';
+import type { ViewContext } from '@/router/navigator_hooks';
 import { hiddenTriggerOf } from './hidden_triggers';
 import type { HomepageApp } from './homepage_repository';
 

@@ -1,8 +1,8 @@
-import { useContainerRef, useWatch } from '../../../common/state';
-import { useViewContext } from '../../../router/navigator_hooks';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../domain/app_type';
+import { useContainerRef, useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { useViewContext } from '@/router/navigator_hooks';
 import { appClick } from './app_click';
 import { AppIconAndroidView, androidMarkOffset } from './app_icon_android';
 import { AppIconIosView, iosMarkOffset } from './app_icon_ios';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import type { OsType } from '../../cadro/device_settings/domain/os_type';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { heroTag } from './app_click';
 import styles from './app_icon.module.css';
 import type { HomepageApp } from './homepage_repository';

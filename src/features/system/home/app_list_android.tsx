@@ -1,4 +1,4 @@
-import { useWatch } from '../../../common/state';
+import { useWatch } from '@/common/state';
 import { AppIconAndroid } from './app_icon';
 import styles from './app_list_android.module.css';
 import { homepageRepositoryProvider } from './homepage_repository';

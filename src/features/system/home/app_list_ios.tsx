@@ -1,4 +1,4 @@
-import { useWatch } from '../../../common/state';
+import { useWatch } from '@/common/state';
 import { AppIconIos } from './app_icon';
 import styles from './app_list_ios.module.css';
 import { homepageRepositoryProvider } from './homepage_repository';

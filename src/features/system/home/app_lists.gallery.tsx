@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
-import { useWatch } from '../../../common/state';
-import { galleryViews } from '../../../gallery/gallery_cases';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../app_bar/app_bar_status_only';
-import { AppListAndroid, AppListAndroidBuild } from './app_list_android';
-import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
-import { AppListOther, AppListOtherBuild } from './app_list_other';
+import { useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { AppListAndroid, AppListAndroidBuild } from '@/features/system/home/app_list_android';
+import {
+  AppListDockIos,
+  AppListDockIosBuild,
+  AppListIos,
+  AppListIosBuild,
+} from '@/features/system/home/app_list_ios';
+import { AppListOther, AppListOtherBuild } from '@/features/system/home/app_list_other';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const wallpapers: Record<OsType, string> = {
   [OsType.iOS]: 'assets/images/icons/ios/default_bg.png',

@@ -2,21 +2,25 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { BtTriggers } from '../../../common/triggers/bt_triggers';
-
-import { phoneStore } from '../../../test/phone_store';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { type OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { FlowApp } from '../../domain/flow_app';
-import { FlowSection } from '../../domain/flow_section';
-import { PageType } from '../../domain/page_type';
-import { AppListAndroid, AppListAndroidBuild } from './app_list_android';
-import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
-import { AppListOther, AppListOtherBuild } from './app_list_other';
-import { hiddenTriggerNames } from './hidden_triggers';
-import { HomepageRepository } from './homepage_repository';
+import { BtTriggers } from '@/common/triggers/bt_triggers';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { AppListAndroid, AppListAndroidBuild } from '@/features/system/home/app_list_android';
+import {
+  AppListDockIos,
+  AppListDockIosBuild,
+  AppListIos,
+  AppListIosBuild,
+} from '@/features/system/home/app_list_ios';
+import { AppListOther, AppListOtherBuild } from '@/features/system/home/app_list_other';
+import { hiddenTriggerNames } from '@/features/system/home/hidden_triggers';
+import { HomepageRepository } from '@/features/system/home/homepage_repository';
+import { phoneStore } from '@/test/phone_store';
 
 const repository = new HomepageRepository();
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { BackgroundWallpaper, defaultWallpapers } from './background_wallpaper';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { BackgroundWallpaper, defaultWallpapers } from '@/features/system/home/background_wallpaper';
+import { phoneStore } from '@/test/phone_store';
 
 const { createObjectURL, revokeObjectURL } = URL;
 beforeEach(() => {

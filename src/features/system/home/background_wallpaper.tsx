@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { useWatch } from '../../../common/state';
-import { useObjectUrl } from '../../../common/use_object_url';
-import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { useObjectUrl } from '@/common/use_object_url';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './background_wallpaper.module.css';
 
 /** The wallpaper of each look when none is stored. */

@@ -1,4 +1,4 @@
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 
 /** The labels of the decorative icons that fire events in each look. */
 export const hiddenTriggerNames: Readonly<Record<OsType, { incomingCall: string; pushMessage: string }>> = {

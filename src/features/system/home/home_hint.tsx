@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { appTextTheme } from '../../../app_theme';
+import { appTextTheme } from '@/common/app_theme';
 import styles from './home_layout.module.css';
 
 /** The build hint's text, `side` px in from both edges, at the look's `place` on the screen. */

@@ -1,6 +1,6 @@
-import { FooterBar, FooterBarBlank } from '../footer_bar/footer_bar';
+import { topInset } from '@/common/safe_area';
+import { FooterBar, FooterBarBlank } from '@/features/system/footer_bar/footer_bar';
 import { LockClockAndroid, LockClockAndroidBuild } from '../lock/lock_clock';
-import { topInset } from '../safe_area';
 import { AppListAndroid, AppListAndroidBuild } from './app_list_android';
 import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';

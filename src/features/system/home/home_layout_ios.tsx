@@ -1,6 +1,6 @@
-import { appTextTheme } from '../../../app_theme';
-import { SearchIcon } from '../app_bar/bar_icons';
-import { bottomInset, topInset } from '../safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { bottomInset, topInset } from '@/common/safe_area';
+import { SearchIcon } from '@/features/system/app_bar/bar_icons';
 import { AppListDockIos, AppListDockIosBuild, AppListIos, AppListIosBuild } from './app_list_ios';
 import { HomeHint } from './home_hint';
 import styles from './home_layout.module.css';

@@ -1,5 +1,5 @@
-import { galleryRoutes, galleryViews } from '../../../gallery/gallery_cases';
-import { HomeScreenView } from './home_screen';
+import { HomeScreenView } from '@/features/system/home/home_screen';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 export const gallery = [
   // the app as it starts, in build mode

@@ -3,14 +3,14 @@ import { createStore, Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { firstRunDialogs } from '../../../common/first_run_dialogs_provider';
-import { containerRef } from '../../../common/state';
-import { FakeHttpClient } from '../../../platform/http_fake';
-import { FakeKeyValueStore } from '../../../platform/key_value_store_fake';
-import { httpClientProvider, keyValueStoreProvider } from '../../../platform/platform_providers';
-import { createNavigator } from '../../../router/navigator';
-import { RouterView } from '../../../router/router_view';
-import { registerFirstRunDialogs } from '../../terms_conditions/first_run_registration';
+import { firstRunDialogs } from '@/common/first_run_dialogs_provider';
+import { containerRef } from '@/common/state';
+import { registerFirstRunDialogs } from '@/features/terms_conditions/first_run_registration';
+import { FakeHttpClient } from '@/platform/http_fake';
+import { FakeKeyValueStore } from '@/platform/key_value_store_fake';
+import { httpClientProvider, keyValueStoreProvider } from '@/platform/platform_providers';
+import { createNavigator } from '@/router/navigator';
+import { RouterView } from '@/router/router_view';
 
 const termsDocument = { acf: { custom_layout: [{ text: 'intro' }, { text: 'The terms' }] } };
 

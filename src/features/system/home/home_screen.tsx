@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-
-import { BuildFab } from '../../../common/build_fab';
-import { BuildShade } from '../../../common/build_shade';
-import { prepareFirstRunDialogs, showDisclaimer, showTerms } from '../../../common/helpers';
-import { OsSwitch, useLook } from '../../../common/os_switch';
-import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '../../../common/state';
-import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
-import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../app_bar/app_bar_status_only';
+import { BuildShade } from '@/common/build_shade';
+import { prepareFirstRunDialogs, showDisclaimer, showTerms } from '@/common/helpers';
+import { OsSwitch, useLook } from '@/common/os_switch';
+import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '@/common/state';
+import { KeyboardTrigger } from '@/common/triggers/keyboard_trigger';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { useViewContext, type ViewContext } from '@/router/navigator_hooks';
 import { BackgroundWallpaper } from './background_wallpaper';
+import { BuildFab } from './build_fab';
 import { HomeHintAndroid, HomeLayoutAndroid, HomeLayoutAndroidBuild } from './home_layout_android';
 import { fabLift, HomeHintIos, HomeLayoutIos, HomeLayoutIosBuild } from './home_layout_ios';
 import { HomeHintOther, HomeLayoutOther, HomeLayoutOtherBuild } from './home_layout_other';

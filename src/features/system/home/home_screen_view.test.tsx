@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { type OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { Flow } from '../../domain/flow';
-import { defaultWallpapers } from './background_wallpaper';
-import { buildHint, HomeScreenView } from './home_screen';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Flow } from '@/features/domain/flow';
+import { defaultWallpapers } from '@/features/system/home/background_wallpaper';
+import { buildHint, HomeScreenView } from '@/features/system/home/home_screen';
+import { phoneStore } from '@/test/phone_store';
 
 /** The apps that take part in a flow, by the label the look gives them. */
 const functionalApps: Record<OsType, readonly string[]> = {

@@ -1,5 +1,5 @@
-import { valueHolder } from '../../../common/state';
-import { AppType } from '../../domain/app_type';
+import { valueHolder } from '@/common/state';
+import { AppType } from '@/features/domain/app_type';
 
 /** One icon of the home screen; a decorative one has no `appType`. */
 export interface HomepageApp {

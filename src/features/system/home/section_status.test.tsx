@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { AppType } from '../../domain/app_type';
-import { Flow } from '../../domain/flow';
-import { FlowApp } from '../../domain/flow_app';
-import { FlowSection } from '../../domain/flow_section';
-import { PageType } from '../../domain/page_type';
-import { SectionStatus } from './section_status';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { SectionStatus } from '@/features/system/home/section_status';
+import { phoneStore } from '@/test/phone_store';
 
 const offset = { dx: 5, dy: -5 };
 

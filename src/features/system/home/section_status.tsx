@@ -1,7 +1,7 @@
-import type { AppType } from '../../domain/app_type';
-import type { Flow } from '../../domain/flow';
-import type { PageType } from '../../domain/page_type';
-import { CurrentFlow } from '../current_flow';
+import type { AppType } from '@/features/domain/app_type';
+import type { Flow } from '@/features/domain/flow';
+import type { PageType } from '@/features/domain/page_type';
+import { CurrentFlow } from '@/features/system/current_flow';
 import styles from './section_status.module.css';
 
 const iconSize = 12;

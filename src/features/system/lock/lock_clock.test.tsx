@@ -1,9 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { Flow } from '../../domain/flow';
-import { LockClockAndroid, LockClockIos, LockClockOther, lockDateText, lockTimeText } from './lock_clock';
+import { Flow } from '@/features/domain/flow';
+import {
+  LockClockAndroid,
+  LockClockIos,
+  LockClockOther,
+  lockDateText,
+  lockTimeText,
+} from '@/features/system/lock/lock_clock';
+import { phoneStore } from '@/test/phone_store';
 
 const clocks = [
   ['iOS', () => <LockClockIos />],

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { AsyncValue, useWatch } from '../../../common/state';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../../cadro/data/flow_repository';
-import type { Flow } from '../../domain/flow';
-import { scriptedText } from '../scripted_time';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { AsyncValue, useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import type { Flow } from '@/features/domain/flow';
+import { scriptedText } from '@/features/system/scripted_time';
 import { LockClockAndroidView } from './lock_clock_android';
 import { LockClockIosView } from './lock_clock_ios';
 import { LockClockOtherView } from './lock_clock_other';

@@ -1,5 +1,5 @@
-import { appTextTheme } from '../../../app_theme';
-import { topInset } from '../safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { topInset } from '@/common/safe_area';
 import styles from './lock_clock.module.css';
 
 const lineStyle = { ...appTextTheme.displayLarge, color: undefined };

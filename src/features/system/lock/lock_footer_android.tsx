@@ -1,5 +1,5 @@
-import { SwipePop } from '../../../common/swipe_pop';
-import { bottomInset } from '../safe_area';
+import { bottomInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
 import styles from './lock_footer_android.module.css';
 
 const cornerImageWidth = 50;

@@ -1,6 +1,6 @@
-import { appTextTheme } from '../../../app_theme';
-import { SwipePop } from '../../../common/swipe_pop';
-import { bottomInset } from '../safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { bottomInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
 import styles from './lock_footer_ios.module.css';
 
 const footerButtonSize = 47;

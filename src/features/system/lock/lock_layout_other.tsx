@@ -1,4 +1,4 @@
-import { SwipePop } from '../../../common/swipe_pop';
+import { SwipePop } from '@/common/swipe_pop';
 import { LockClockOther } from './lock_clock';
 import styles from './lock_layout.module.css';
 import { LockNotifications } from './notifications/lock_notifications';

@@ -12,13 +12,13 @@ import {
   until,
   useTriggerTimers,
   wait,
-} from '../../../common/triggers/trigger_test_kit';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { defaultDeviceSettings } from '../../cadro/device_settings/data/device_settings_repository';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { NavigationStyle } from '../../cadro/device_settings/domain/navigation_style';
-import { type OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { LockScreen } from './lock_screen';
+} from '@/common/triggers/trigger_test_kit';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { defaultDeviceSettings } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { LockScreen } from '@/features/system/lock/lock_screen';
 
 beforeEach(() => {
   useTriggerTimers();

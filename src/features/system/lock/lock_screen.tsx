@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { OsSwitch } from '../../../common/os_switch';
-import { useContainerRef, useWatch } from '../../../common/state';
-import { handleLockScreenKey, lockScreenWakeDelayMs } from '../../../common/triggers/lock_screen_keys';
-import { systemUiProvider } from '../../../platform/platform_providers';
-import { useKeyHandler, useViewContext } from '../../../router/navigator_hooks';
-import { buildStateProvider } from '../../cadro/data/build_state_notifier';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../app_bar/app_bar_status_only';
+import { OsSwitch } from '@/common/os_switch';
+import { useContainerRef, useWatch } from '@/common/state';
+import { handleLockScreenKey, lockScreenWakeDelayMs } from '@/common/triggers/lock_screen_keys';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { systemUiProvider } from '@/platform/platform_providers';
+import { useKeyHandler, useViewContext } from '@/router/navigator_hooks';
 import { BackgroundWallpaper } from '../home/background_wallpaper';
 import { LockLayoutAndroid } from './lock_layout_android';
 import { LockLayoutIos } from './lock_layout_ios';

@@ -1,8 +1,8 @@
-import type { ContainerRef } from '../../../common/state';
-import { systemUiProvider } from '../../../platform/platform_providers';
-import { routerProvider } from '../../../router/router_provider';
-import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';
-import { usesNavigationButtons } from '../footer_bar/navigation_buttons';
+import type { ContainerRef } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { usesNavigationButtons } from '@/features/system/footer_bar/navigation_buttons';
+import { systemUiProvider } from '@/platform/platform_providers';
+import { routerProvider } from '@/router/router_provider';
 
 /**
  * Unlocks: the home screen alone in the stack, with the device's navigation bar let in where the phone uses

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
-
-import type { GalleryScene } from '../../../gallery/gallery_cases';
-import { galleryViews } from '../../../gallery/gallery_cases';
-import type { CameraCutoutLocation } from '../../cadro/device_settings/domain/camera_cutout_location';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { AppBarStatusOnly } from '../app_bar/app_bar_status_only';
-import { topInset } from '../safe_area';
-import { StatusBarAndroidView } from './status_bar_android';
-import { type StatusBarContent, statusBarContent } from './status_bar_content';
-import { StatusBarIosView } from './status_bar_ios';
-import { StatusBarOtherView } from './status_bar_other';
+import { topInset } from '@/common/safe_area';
+import type { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { StatusBarAndroidView } from '@/features/system/status_bar/status_bar_android';
+import { type StatusBarContent, statusBarContent } from '@/features/system/status_bar/status_bar_content';
+import { StatusBarIosView } from '@/features/system/status_bar/status_bar_ios';
+import { StatusBarOtherView } from '@/features/system/status_bar/status_bar_other';
+import type { GalleryScene } from '@/gallery/gallery_cases';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const views = {
   [OsType.iOS]: StatusBarIosView,

@@ -1,12 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-import { phoneStore } from '../../../test/phone_store';
-import { CameraCutoutLocation } from '../../cadro/device_settings/domain/camera_cutout_location';
-import { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { type OsType, osTypeValues } from '../../cadro/device_settings/domain/os_type';
-import { Flow } from '../../domain/flow';
-import { StatusBarAndroid, StatusBarIos, StatusBarOther, type StatusBarProps } from './status_bar';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Flow } from '@/features/domain/flow';
+import {
+  StatusBarAndroid,
+  StatusBarIos,
+  StatusBarOther,
+  type StatusBarProps,
+} from '@/features/system/status_bar/status_bar';
+import { phoneStore } from '@/test/phone_store';
 
 const bars: Record<OsType, (props: StatusBarProps) => React.JSX.Element> = {
   iOS: StatusBarIos,

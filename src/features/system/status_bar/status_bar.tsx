@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { AsyncValueWidget } from '../../../common/async_value_widget';
-import { useWatch } from '../../../common/state';
-import { deviceSettingsStreamProvider } from '../../cadro/device_settings/data/device_settings_repository';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { CurrentFlow } from '../current_flow';
-import '../safe_area';
+import '@/common/safe_area';
 import styles from './status_bar.module.css';
 import { StatusBarAndroidView } from './status_bar_android';
 import { contentIsBlack, type StatusBarContent, statusBarContent } from './status_bar_content';

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { OsType } from '../../cadro/device_settings/domain/os_type';
-import { batteryImage, clampPercent, providerText, signalImage, statusTimeText } from './status_bar_content';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import {
+  batteryImage,
+  clampPercent,
+  providerText,
+  signalImage,
+  statusTimeText,
+} from '@/features/system/status_bar/status_bar_content';
 
 describe('signal picture', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { CameraCutoutLocation } from '../../cadro/device_settings/domain/camera_cutout_location';
-import type { DeviceSettings } from '../../cadro/device_settings/domain/device_settings';
-import { OsType } from '../../cadro/device_settings/domain/os_type';
+import type { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { scriptedText } from '../scripted_time';
 
 /** A battery at or below this percentage is low: drawn in its own colours, untinted. */

@@ -1,4 +1,4 @@
-import { CameraCutoutLocation } from '../../cadro/device_settings/domain/camera_cutout_location';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
 import type { StatusBarContent } from './status_bar_content';
 import styles from './status_bar_other.module.css';
 import { StatusImage } from './status_image';

@@ -3,29 +3,33 @@ import 'fake-indexeddb/auto';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type AsyncValue, containerRef } from '../../../../common/state';
-import { DeviceSettingsCollection } from '../../../../database/app_database';
-import { appDatabase, databaseInit } from '../../../../database/database_init';
-import type { JpegCompression } from '../../../../platform/image_compression';
-import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
-import { FakePersistentStorage } from '../../../../platform/persistent_storage_fake';
-import { imageCompressionProvider } from '../../../../platform/platform_providers';
-import { MessageDirection } from '../../../messages/domain/message_direction';
-import { TextMessage } from '../../../messages/domain/text_message';
-import { CameraCutoutLocation } from '../domain/camera_cutout_location';
-import { Contact } from '../domain/contact';
-import { DeviceSettings } from '../domain/device_settings';
-import { NavigationStyle } from '../domain/navigation_style';
-import { OsFontSize } from '../domain/os_font_size';
-import { OsType } from '../domain/os_type';
+import { type AsyncValue, containerRef } from '@/common/state';
+import { DeviceSettingsCollection } from '@/database/app_database';
+import { appDatabase, databaseInit } from '@/database/database_init';
 import {
   contactProvider,
   DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
   deviceSettingsStreamProvider,
   PictureNotReadError,
-} from './device_settings_repository';
-import { avatarCompression, contactColors, wallpaperCompression } from './device_settings_values';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import {
+  avatarCompression,
+  contactColors,
+  wallpaperCompression,
+} from '@/features/cadro/device_settings/data/device_settings_values';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import type { JpegCompression } from '@/platform/image_compression';
+import { FakeImageCompression, fakeJpegBytes } from '@/platform/image_compression_fake';
+import { FakePersistentStorage } from '@/platform/persistent_storage_fake';
+import { imageCompressionProvider } from '@/platform/platform_providers';
 
 /** Compresses every picture but `unreadable`. */
 class PickyCompression extends FakeImageCompression {

@@ -1,21 +1,20 @@
 import { v4 as uuidv4 } from 'uuid';
-
-import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import { futureHolder, holderFamily, streamHolder, valueHolder } from '../../../../common/state';
-import type { Watch } from '../../../../database/app_database';
-import { appDatabase } from '../../../../database/database_init';
-import type { ImageCompression } from '../../../../platform/image_compression';
-import { imageCompressionProvider } from '../../../../platform/platform_providers';
-import { copyDistinct } from '../../../domain/record';
-import type { TextMessage } from '../../../messages/domain/text_message';
+import { futureHolder, holderFamily, streamHolder, valueHolder } from '@/common/state';
+import type { Watch } from '@/database/app_database';
+import { appDatabase } from '@/database/database_init';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import { copyDistinct } from '@/features/domain/record';
+import type { TextMessage } from '@/features/messages/domain/text_message';
+import type { ImageCompression } from '@/platform/image_compression';
+import { imageCompressionProvider } from '@/platform/platform_providers';
 import { firstRecordStream } from '../../data/first_record_stream';
 import { reorderedList } from '../../data/reordered_list';
-import { CameraCutoutLocation } from '../domain/camera_cutout_location';
-import { Contact } from '../domain/contact';
-import { DeviceSettings } from '../domain/device_settings';
-import { NavigationStyle } from '../domain/navigation_style';
-import { OsFontSize } from '../domain/os_font_size';
-import { OsType } from '../domain/os_type';
 import {
   compressBackgroundImage,
   compressContactAvatar,

@@ -1,4 +1,4 @@
-import type { ImageCompression, JpegCompression } from '../../../../platform/image_compression';
+import type { ImageCompression, JpegCompression } from '@/platform/image_compression';
 
 // What the settings repository makes of a picked picture and a new contact: the data floor's own, so the
 // repository needs nothing from the shared views.

@@ -1,6 +1,6 @@
-import type { FieldsOf } from '../../../domain/record';
-import { hashOf } from '../../../domain/record';
-import type { TextMessage } from '../../../messages/domain/text_message';
+import type { FieldsOf } from '@/features/domain/record';
+import { hashOf } from '@/features/domain/record';
+import type { TextMessage } from '@/features/messages/domain/text_message';
 
 /**
  * A contact of the phone. The device settings hold the list; flows embed full copies, matched to the

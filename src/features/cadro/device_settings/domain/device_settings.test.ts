@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-
-import { TextMessage } from '../../../messages/domain/text_message';
-import { CameraCutoutLocation } from './camera_cutout_location';
-import { Contact } from './contact';
-import { DeviceSettings } from './device_settings';
-import { NavigationStyle } from './navigation_style';
-import { OsFontSize } from './os_font_size';
-import { OsType } from './os_type';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { TextMessage } from '@/features/messages/domain/text_message';
 
 describe('DeviceSettings', () => {
   it('starts as record 1 with centre, medium and gestures and nothing else', () => {

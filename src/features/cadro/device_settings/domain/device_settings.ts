@@ -1,4 +1,4 @@
-import type { FieldsOf } from '../../../domain/record';
+import type { FieldsOf } from '@/features/domain/record';
 import { CameraCutoutLocation } from './camera_cutout_location';
 import type { Contact } from './contact';
 import { NavigationStyle } from './navigation_style';

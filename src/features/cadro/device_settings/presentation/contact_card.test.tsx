@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 
-import { AppFrame } from '../../../../toolkit_frame';
-import { Contact } from '../domain/contact';
-import { ContactCard } from './contact_card';
+import { AppFrame } from '@/common/toolkit_frame';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactCard } from '@/features/cadro/device_settings/presentation/contact_card';
 
 const ada = new Contact({ id: 'a', name: 'Ada Lovelace', phoneNumber: '555 0101', order: 0 });
 

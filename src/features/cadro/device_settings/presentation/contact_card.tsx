@@ -4,16 +4,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
-import { DragHandle } from '../../../../common/drag_handle';
-import { ListSeparator } from '../../../../common/list_separator';
-import { useContainerRef } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { ContactAvatarOther } from '../../../contacts/presentation/contact_avatar/contact_avatar_other';
+import { DragHandle } from '@/common/drag_handle';
+import { ListSeparator } from '@/common/list_separator';
+import { useContainerRef } from '@/common/state';
+import { deviceSettingsRepositoryProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
+import { useNavigator } from '@/router/navigator_hooks';
 import { showConfirmDialog } from '../../editor/confirm_dialog';
 import { builderIconColor } from '../../editor/editor_styles';
 import { useEditorWrite } from '../../editor/editor_write';
-import { deviceSettingsRepositoryProvider } from '../data/device_settings_repository';
-import type { Contact } from '../domain/contact';
 
 const contactNotDeleted = 'Contact not deleted - ';
 

@@ -3,11 +3,11 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DeviceSettingsCollection } from '../../../../database/app_database';
-import type { JpegCompression } from '../../../../platform/image_compression';
-import { FakeImageCompression } from '../../../../platform/image_compression_fake';
+import { DeviceSettingsCollection } from '@/database/app_database';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { JpegCompression } from '@/platform/image_compression';
+import { FakeImageCompression } from '@/platform/image_compression_fake';
 import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
-import { Contact } from '../domain/contact';
 
 const location = '/cadro/devicesettings/devicecontacts';
 

@@ -2,11 +2,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { ReorderableItem, ReorderableList } from '../../../../common/drag_handle';
-import { showErrorSnackbar } from '../../../../common/helpers';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useExclusiveAction } from '../../../../common/use_exclusive_action';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { ReorderableItem, ReorderableList } from '@/common/drag_handle';
+import { showErrorSnackbar } from '@/common/helpers';
+import { useContainerRef, useWatch } from '@/common/state';
+import { useExclusiveAction } from '@/common/use_exclusive_action';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
 import { required } from '../../editor/checks';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorColumn, EditorPage } from '../../editor/editor_page';
@@ -15,12 +21,6 @@ import { useEditorWrite } from '../../editor/editor_write';
 import { ImagePickerField, type Picture, pictureFile } from '../../editor/fields/image_picker_field';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
 import { useMovedList } from '../../editor/use_moved_list';
-import {
-  deviceSettingsRepositoryProvider,
-  deviceSettingsStreamProvider,
-} from '../data/device_settings_repository';
-import type { Contact } from '../domain/contact';
-import type { DeviceSettings } from '../domain/device_settings';
 import { ContactCard } from './contact_card';
 import { settingsNotSaved } from './device_settings_screen';
 

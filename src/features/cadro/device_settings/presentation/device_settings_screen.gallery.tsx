@@ -1,5 +1,5 @@
-import { galleryRoutes } from '../../../../gallery/gallery_cases';
-import { OsType } from '../domain/os_type';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 const settings = '/cadro/devicesettings';
 const contacts = '/cadro/devicesettings/devicecontacts';

@@ -3,13 +3,13 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { DeviceSettingsCollection } from '../../../../database/app_database';
-import type { JpegCompression } from '../../../../platform/image_compression';
-import { FakeImageCompression, fakeJpegBytes } from '../../../../platform/image_compression_fake';
+import { DeviceSettingsCollection } from '@/database/app_database';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { JpegCompression } from '@/platform/image_compression';
+import { FakeImageCompression, fakeJpegBytes } from '@/platform/image_compression_fake';
 import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
-import { DeviceSettings } from '../domain/device_settings';
-import { NavigationStyle } from '../domain/navigation_style';
-import { OsType } from '../domain/os_type';
 
 const location = '/cadro/devicesettings';
 
@@ -59,7 +59,10 @@ describe('device settings', { timeout: pageTestTimeout }, () => {
     type('Trigger Incoming Call Key', 'x');
     // another writer changes the same field meanwhile
     await page.ref
-      .read((await import('../data/device_settings_repository')).deviceSettingsRepositoryProvider)
+      .read(
+        (await import('@/features/cadro/device_settings/data/device_settings_repository'))
+          .deviceSettingsRepositoryProvider,
+      )
       .updateSettings((stored) => stored.copyWith({ keyboardIncomingCall: 'q', batteryPercent: 40 }));
     await until(async () => expect((await page.stored()).batteryPercent).toBe(40));
     expect(textbox('Trigger Incoming Call Key')).toHaveValue('x');

@@ -7,11 +7,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, useRef, useState } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { showErrorSnackbar } from '../../../../common/helpers';
-import { cssColor, defaultMessageColor, messageColorOr } from '../../../../common/helpers_colors';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { systemUiProvider } from '../../../../platform/platform_providers';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { showErrorSnackbar } from '@/common/helpers';
+import { cssColor, defaultMessageColor, messageColorOr } from '@/common/helpers_colors';
+import { useContainerRef, useWatch } from '@/common/state';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+  type SettingsChange,
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import { CameraCutoutLocation } from '@/features/cadro/device_settings/domain/camera_cutout_location';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { MessageColor } from '@/features/cadro/device_settings/domain/message_color';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { systemUiProvider } from '@/platform/platform_providers';
 import { type Check, maxLength, required } from '../../editor/checks';
 import { CollapsibleRow } from '../../editor/collapsible_row';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
@@ -27,17 +38,6 @@ import {
 } from '../../editor/fields/image_picker_field';
 import { SliderField } from '../../editor/fields/slider_field';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
-import {
-  deviceSettingsRepositoryProvider,
-  deviceSettingsStreamProvider,
-  type SettingsChange,
-} from '../data/device_settings_repository';
-import { CameraCutoutLocation } from '../domain/camera_cutout_location';
-import type { DeviceSettings } from '../domain/device_settings';
-import { MessageColor } from '../domain/message_color';
-import { NavigationStyle } from '../domain/navigation_style';
-import { OsFontSize } from '../domain/os_font_size';
-import { OsType } from '../domain/os_type';
 import { applyNavigationBarRule } from './navigation_bar_rule';
 import { SetupContactsItem } from './setup_contacts_item';
 

@@ -1,6 +1,6 @@
-import type { SystemUi } from '../../../../platform/system_ui';
-import { NavigationStyle } from '../domain/navigation_style';
-import { OsType } from '../domain/os_type';
+import { NavigationStyle } from '@/features/cadro/device_settings/domain/navigation_style';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { SystemUi } from '@/platform/system_ui';
 
 /**
  * The device's own bars for a look and navigation style: the bottom navigation bar alone for the iOS-like

@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 // the fixture scene's contact with a message history
 const history =

@@ -1,14 +1,13 @@
 import 'fake-indexeddb/auto';
 // the route table loads the page on first open; loaded here, that is not part of the first test's wait
-import './past_messages_build_screen';
+import '@/features/cadro/device_settings/presentation/past_messages_build_screen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { MessageDirection } from '../../../messages/domain/message_direction';
-import { TextMessage } from '../../../messages/domain/text_message';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
 import { openBuilderPage, pageTestTimeout, snackText, until } from '../../editor/builder_test_kit';
-import { Contact } from '../domain/contact';
 
 const history = [
   new TextMessage({ content: 'Same', messageDirection: MessageDirection.received }),

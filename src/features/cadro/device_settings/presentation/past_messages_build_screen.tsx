@@ -2,21 +2,26 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { v4 as uuidv4 } from 'uuid';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import { showErrorSnackbar } from '../../../../common/helpers';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useExclusiveAction } from '../../../../common/use_exclusive_action';
-import { MessageDirection } from '../../../messages/domain/message_direction';
-import { TextMessage } from '../../../messages/domain/text_message';
-import { TextMessageDisplay } from '../../../messages/domain/text_message_display';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { showErrorSnackbar } from '@/common/helpers';
+import { useContainerRef, useWatch } from '@/common/state';
+import { useExclusiveAction } from '@/common/use_exclusive_action';
+import {
+  deviceSettingsRepositoryProvider,
+  deviceSettingsStreamProvider,
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 import {
   entryLabelStyle,
   fieldsNotValid,
   releaseFocus,
-} from '../../../messages/presentation/build/build_styles';
-import { DirectionChips } from '../../../messages/presentation/build/direction_chips';
-import { MessagesCardPastNeutral } from '../../../messages/presentation/widgets/messages_card_past';
+} from '@/features/messages/presentation/build/build_styles';
+import { DirectionChips } from '@/features/messages/presentation/build/direction_chips';
+import { MessagesCardPastNeutral } from '@/features/messages/presentation/widgets/messages_card_past';
 import { required } from '../../editor/checks';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorHeading, EditorHeadings } from '../../editor/editor_headings';
@@ -24,11 +29,6 @@ import { EditorPage } from '../../editor/editor_page';
 import { useEditorWrite } from '../../editor/editor_write';
 import { AddButton, EntryBox } from '../../editor/entry_box';
 import { TextEditorField } from '../../editor/fields/text_editor_field';
-import {
-  deviceSettingsRepositoryProvider,
-  deviceSettingsStreamProvider,
-} from '../data/device_settings_repository';
-import type { DeviceSettings } from '../domain/device_settings';
 
 export const messageNotAdded = 'Message Not Added - ';
 

@@ -1,8 +1,8 @@
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { useNavigator } from '@/router/navigator_hooks';
 import { LinkRow } from '../../editor/link_row';
-import { deviceSettingsStreamProvider } from '../data/device_settings_repository';
 
 /** The first row of the device settings: the number of contacts, leading to the device contacts. */
 export function SetupContactsItem() {

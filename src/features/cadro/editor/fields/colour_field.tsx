@@ -10,10 +10,10 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { HexAlphaColorPicker, HexColorInput } from 'react-colorful';
 
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import type { DialogHandle } from '../../../../router/overlay';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
+import { useNavigator } from '@/router/navigator_hooks';
+import type { DialogHandle } from '@/router/overlay';
 import { useEditorField } from '../editor_form';
 
 /** An ARGB colour from the picker's #rrggbbaa (or #rrggbb, opaque). */

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { AppFrame } from '../../../../toolkit_frame';
-import { EditorForm, useEditorForm } from '../editor_form';
-import { DateTimeField } from './date_time_field';
-import { DropdownField } from './dropdown_field';
+import { AppFrame } from '@/common/toolkit_frame';
+import { EditorForm, useEditorForm } from '@/features/cadro/editor/editor_form';
+import { DateTimeField } from '@/features/cadro/editor/fields/date_time_field';
+import { DropdownField } from '@/features/cadro/editor/fields/dropdown_field';
 
 function Form({ initialValues, children }: { initialValues: Record<string, unknown>; children: ReactNode }) {
   const form = useEditorForm();

@@ -5,10 +5,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 
-import { useContainerRef } from '../../../../common/state';
-import { useObjectUrl } from '../../../../common/use_object_url';
-import { imageCompressionProvider } from '../../../../platform/platform_providers';
-import { pictureNotReadMessage } from '../../device_settings/data/device_settings_repository';
+import { useContainerRef } from '@/common/state';
+import { useObjectUrl } from '@/common/use_object_url';
+import { pictureNotReadMessage } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { imageCompressionProvider } from '@/platform/platform_providers';
 import { useEditorField } from '../editor_form';
 import { typedTextColor } from '../editor_styles';
 import { FieldFrame } from './field_frame';

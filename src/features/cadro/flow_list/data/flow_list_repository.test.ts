@@ -3,11 +3,14 @@ import 'fake-indexeddb/auto';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from '../../../../common/state';
-import { appDatabase, databaseInit } from '../../../../database/database_init';
-import { FakePersistentStorage } from '../../../../platform/persistent_storage_fake';
-import { Flow } from '../../../domain/flow';
-import { FlowListRepository, flowListStreamProvider } from './flow_list_repository';
+import { containerRef } from '@/common/state';
+import { appDatabase, databaseInit } from '@/database/database_init';
+import {
+  FlowListRepository,
+  flowListStreamProvider,
+} from '@/features/cadro/flow_list/data/flow_list_repository';
+import { Flow } from '@/features/domain/flow';
+import { FakePersistentStorage } from '@/platform/persistent_storage_fake';
 
 let count = 0;
 const subscriptions: { unsubscribe(): void }[] = [];

@@ -1,7 +1,7 @@
-import { streamHolder, valueHolder } from '../../../../common/state';
-import type { Watch } from '../../../../database/app_database';
-import { appDatabase } from '../../../../database/database_init';
-import type { Flow } from '../../../domain/flow';
+import { streamHolder, valueHolder } from '@/common/state';
+import type { Watch } from '@/database/app_database';
+import { appDatabase } from '@/database/database_init';
+import type { Flow } from '@/features/domain/flow';
 import { reorderedList } from '../../data/reordered_list';
 
 /** The builder's list of flows. Holds no state. */

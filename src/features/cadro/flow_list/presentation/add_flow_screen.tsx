@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-import { useContainerRef } from '../../../../common/state';
-import { useExclusiveAction } from '../../../../common/use_exclusive_action';
-import { useViewContext } from '../../../../router/navigator_hooks';
-import type { Flow } from '../../../domain/flow';
-import { buildStateProvider } from '../../data/build_state_notifier';
-import { flowRepositoryProvider } from '../../data/flow_repository';
+import { useContainerRef } from '@/common/state';
+import { useExclusiveAction } from '@/common/use_exclusive_action';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import type { Flow } from '@/features/domain/flow';
+import { useViewContext } from '@/router/navigator_hooks';
 import { EditorForm, useEditorForm } from '../../editor/editor_form';
 import { EditorColumn, EditorPage } from '../../editor/editor_page';
 import { useEditorWrite } from '../../editor/editor_write';

@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 // A first tap on a text that does nothing waits for the page's code.
 export const gallery = [

@@ -3,12 +3,12 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { appDatabase } from '../../../../database/database_init';
-import { Flow } from '../../../domain/flow';
-import { pushMessageIndexProvider } from '../../../messages/data/push_message_index_notifier';
-import { incomingCallIndexProvider } from '../../../phone/call/data/incoming_call_index_notifier';
-import { buildStateProvider } from '../../data/build_state_notifier';
-import { FlowRepository } from '../../data/flow_repository';
+import { appDatabase } from '@/database/database_init';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { FlowRepository } from '@/features/cadro/data/flow_repository';
+import { Flow } from '@/features/domain/flow';
+import { pushMessageIndexProvider } from '@/features/messages/data/push_message_index_notifier';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
 import {
   type BuilderPages,
   openBuilderPage,

@@ -3,17 +3,20 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { ReorderableItem, ReorderableList } from '../../../../common/drag_handle';
-import { ListSeparator } from '../../../../common/list_separator';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import type { Flow } from '../../../domain/flow';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { ReorderableItem, ReorderableList } from '@/common/drag_handle';
+import { ListSeparator } from '@/common/list_separator';
+import { useContainerRef, useWatch } from '@/common/state';
+import {
+  flowListRepositoryProvider,
+  flowListStreamProvider,
+} from '@/features/cadro/flow_list/data/flow_list_repository';
+import type { Flow } from '@/features/domain/flow';
+import { useNavigator } from '@/router/navigator_hooks';
 import { EditorPage } from '../../editor/editor_page';
 import { useEditorWrite } from '../../editor/editor_write';
 import { LinkRow } from '../../editor/link_row';
 import { useMovedList } from '../../editor/use_moved_list';
-import { flowListRepositoryProvider, flowListStreamProvider } from '../data/flow_list_repository';
 import { FlowListItem } from './flow_list_item';
 
 export const flowsNotReordered = 'Flows Not Reordered - ';

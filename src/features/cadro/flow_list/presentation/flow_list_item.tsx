@@ -6,14 +6,14 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 
-import { DragHandle } from '../../../../common/drag_handle';
-import { ListSeparator } from '../../../../common/list_separator';
-import { useContainerRef } from '../../../../common/state';
-import { goLiveReset } from '../../../../common/triggers/go_live_reset';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import type { Flow } from '../../../domain/flow';
-import { buildStateProvider } from '../../data/build_state_notifier';
-import { flowRepositoryProvider } from '../../data/flow_repository';
+import { DragHandle } from '@/common/drag_handle';
+import { ListSeparator } from '@/common/list_separator';
+import { useContainerRef } from '@/common/state';
+import { goLiveReset } from '@/common/triggers/go_live_reset';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import type { Flow } from '@/features/domain/flow';
+import { useNavigator } from '@/router/navigator_hooks';
 import { showConfirmDialog } from '../../editor/confirm_dialog';
 import { useEditorWrite } from '../../editor/editor_write';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './avatar_disc.module.css';
 import { initialsFontSize } from './contact_initials';
 

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-
-import { galleryViews } from '../../../../gallery/gallery_cases';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { ContactAvatarAndroid } from './contact_avatar_android';
-import { ContactAvatarIos } from './contact_avatar_ios';
-import { ContactAvatarOther } from './contact_avatar_other';
-import type { ContactAvatarProps } from './contact_avatar_props';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
+import type { ContactAvatarProps } from '@/features/contacts/presentation/contact_avatar/contact_avatar_props';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const avatars: Record<OsType, ComponentType<ContactAvatarProps>> = {
   iOS: ContactAvatarIos,

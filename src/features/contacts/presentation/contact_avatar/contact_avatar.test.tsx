@@ -2,13 +2,16 @@ import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { type OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { ContactAvatarAndroid } from './contact_avatar_android';
-import { ContactAvatarIos } from './contact_avatar_ios';
-import { ContactAvatarOther } from './contact_avatar_other';
-import type { ContactAvatarProps } from './contact_avatar_props';
-import { contactInitials, initialsFontSize } from './contact_initials';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
+import type { ContactAvatarProps } from '@/features/contacts/presentation/contact_avatar/contact_avatar_props';
+import {
+  contactInitials,
+  initialsFontSize,
+} from '@/features/contacts/presentation/contact_avatar/contact_initials';
 
 describe('contactInitials', () => {
   it.each([

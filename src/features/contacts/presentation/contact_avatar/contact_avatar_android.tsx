@@ -1,5 +1,5 @@
-import { contactColorOr, cssColor } from '../../../../common/helpers_colors';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { contactColorOr, cssColor } from '@/common/helpers_colors';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { AvatarDisc } from './avatar_disc';
 import type { ContactAvatarProps } from './contact_avatar_props';
 import { contactInitials } from './contact_initials';

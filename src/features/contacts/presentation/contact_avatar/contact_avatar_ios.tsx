@@ -1,5 +1,5 @@
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { AvatarDisc } from './avatar_disc';
 import type { ContactAvatarProps } from './contact_avatar_props';
 import { contactInitials } from './contact_initials';

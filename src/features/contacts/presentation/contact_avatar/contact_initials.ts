@@ -1,4 +1,4 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /**
  * The initials of a contact's name: the first character of every word, upper-cased. Words are cut at single

@@ -1,5 +1,5 @@
-import { useObjectUrl } from '../../../../common/use_object_url';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import { useObjectUrl } from '@/common/use_object_url';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /**
  * The picture an avatar shows, or undefined for the initials: only a contact with a stored picture shows one,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { headerCollapse, isHeaderCollapsed } from './collapsible_header';
+import {
+  headerCollapse,
+  isHeaderCollapsed,
+} from '@/features/contacts/presentation/contact_details/collapsible_header';
 
 describe('the collapsing header', () => {
   it.each([

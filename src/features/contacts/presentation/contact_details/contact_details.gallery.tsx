@@ -1,5 +1,5 @@
-import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import { ContactDetailsScreenIos } from './contact_details_screen_ios';
+import { ContactDetailsScreenIos } from '@/features/contacts/presentation/contact_details/contact_details_screen_ios';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const details = (contactId: string) => ({
   location: `/contacts/contactdetails?contactid=${contactId}`,

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { HeaderExpandedIos } from './contact_details_screen_ios';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { HeaderExpandedIos } from '@/features/contacts/presentation/contact_details/contact_details_screen_ios';
 
 const picture = new Uint8Array([1, 2, 3]);
 const none = () => {};

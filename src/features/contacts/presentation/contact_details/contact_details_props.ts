@@ -1,4 +1,4 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /** What a details page of a look shows and where its live controls go. */
 export interface ContactDetailsViewProps {

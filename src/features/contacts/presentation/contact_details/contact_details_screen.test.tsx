@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import type { Flow } from '../../../domain/flow';
-import { PageType } from '../../../domain/page_type';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import type { Flow } from '@/features/domain/flow';
+import { PageType } from '@/features/domain/page_type';
 import {
   alice,
   bob,
@@ -12,7 +12,7 @@ import {
   settingsIn,
   settle,
   until,
-} from '../../../phone/phone_test_kit';
+} from '@/features/phone/phone_test_kit';
 
 const details = (id: string) => `/contacts/contactdetails?contactid=${id}`;
 

@@ -1,7 +1,9 @@
-import { appTextTheme } from '../../../../app_theme';
-import { formatPhoneNumber } from '../../../../common/helpers';
-import { SwipePop } from '../../../../common/swipe_pop';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import { appTextTheme } from '@/common/app_theme';
+import { formatPhoneNumber } from '@/common/helpers';
+import { topInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
 import {
   BackArrowIcon,
   ChatBubbleOutlineIcon,
@@ -9,12 +11,10 @@ import {
   MailOutlineIcon,
   StarOutlineIcon,
   VideoOutlineIcon,
-} from '../../../phone/phone_icons';
-import { AppBarStatusOnly } from '../../../system/app_bar/app_bar_status_only';
-import { EditIcon, MoreVerticalIcon } from '../../../system/app_bar/bar_icons';
-import { FooterBar } from '../../../system/footer_bar/footer_bar';
-import { topInset } from '../../../system/safe_area';
-import { ContactAvatarAndroid } from '../contact_avatar/contact_avatar_android';
+} from '@/features/phone/phone_icons';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { EditIcon, MoreVerticalIcon } from '@/features/system/app_bar/bar_icons';
+import { FooterBar } from '@/features/system/footer_bar/footer_bar';
 import type { ContactDetailsViewProps } from './contact_details_props';
 import styles from './contact_details_screen_android.module.css';
 

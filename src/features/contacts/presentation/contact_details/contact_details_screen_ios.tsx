@@ -1,17 +1,17 @@
 import { type ReactNode, useState } from 'react';
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { ListSeparator } from '../../../../common/list_separator';
-import { useObjectUrl } from '../../../../common/use_object_url';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import { useObjectUrl } from '@/common/use_object_url';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
 import {
   ChatBubbleFilledIcon,
   HandsetFilledIcon,
   MailFilledIcon,
   VideoFilledIcon,
-} from '../../../phone/phone_icons';
-import { BackChevronIcon } from '../../../system/app_bar/bar_icons';
-import { topInset } from '../../../system/safe_area';
-import { ContactAvatarIos } from '../contact_avatar/contact_avatar_ios';
+} from '@/features/phone/phone_icons';
+import { BackChevronIcon } from '@/features/system/app_bar/bar_icons';
 import { isHeaderCollapsed } from './collapsible_header';
 import type { ContactDetailsViewProps } from './contact_details_props';
 import styles from './contact_details_screen_ios.module.css';

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 
-import { appTextTheme } from '../../../../app_theme';
-import { formatPhoneNumber } from '../../../../common/helpers';
-import { ListSeparator } from '../../../../common/list_separator';
-import { SwipePop } from '../../../../common/swipe_pop';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { AppBarStatusOnly } from '../../../system/app_bar/app_bar_status_only';
-import { FooterBar } from '../../../system/footer_bar/footer_bar';
-import { topInset } from '../../../system/safe_area';
-import { ContactAvatarOther } from '../contact_avatar/contact_avatar_other';
+import { appTextTheme } from '@/common/app_theme';
+import { formatPhoneNumber } from '@/common/helpers';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
+import { FooterBar } from '@/features/system/footer_bar/footer_bar';
 import type { ContactDetailsViewProps } from './contact_details_props';
 import styles from './contact_details_screen_other.module.css';
 

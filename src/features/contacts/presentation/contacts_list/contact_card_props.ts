@@ -1,4 +1,4 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /** One contact's row and what a tap on it does. */
 export interface ContactCardProps {

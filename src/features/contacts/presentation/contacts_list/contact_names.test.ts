@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { contactsInNameOrder, nameWords } from './contact_names';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { contactsInNameOrder, nameWords } from '@/features/contacts/presentation/contacts_list/contact_names';
 
 const named = (name: string | undefined, id = name ?? 'none') => new Contact({ id, name });
 

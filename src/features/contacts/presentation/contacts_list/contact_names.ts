@@ -1,4 +1,4 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /** By name, code unit by code unit, a missing name counting as ""; a sorted copy, equal names kept in order. */
 export function contactsInNameOrder(contacts: readonly Contact[]): Contact[] {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import type { ContactCardProps } from './contact_card_props';
 import styles from './contacts_cards_box.module.css';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { appTextTheme } from '../../../../app_theme';
-import { PersonOutlineIcon } from '../../../phone/phone_icons';
-import { FooterBar } from '../../../system/footer_bar/footer_bar';
-import { VerticalSwipeWidget } from '../../../system/footer_bar/vertical_swipe_widget';
-import { bottomInset } from '../../../system/safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { bottomInset } from '@/common/safe_area';
+import { PersonOutlineIcon } from '@/features/phone/phone_icons';
+import { FooterBar } from '@/features/system/footer_bar/footer_bar';
+import { VerticalSwipeWidget } from '@/features/system/footer_bar/vertical_swipe_widget';
 import styles from './contacts_bottom_bar.module.css';
 
 const barColor = '#232628';

@@ -1,5 +1,5 @@
-import { appTextTheme } from '../../../../app_theme';
-import { ContactAvatarAndroid } from '../contact_avatar/contact_avatar_android';
+import { appTextTheme } from '@/common/app_theme';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
 import type { ContactCardProps } from './contact_card_props';
 import { ContactRowButton } from './contact_row_button';
 import styles from './contacts_cards_box.module.css';

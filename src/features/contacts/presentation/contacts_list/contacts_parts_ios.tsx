@@ -1,7 +1,7 @@
-import { iosBodyTextStyle, iosFontFamily } from '../../../../common/ios_text_style';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { AddIcon } from '../../../system/app_bar/bar_icons';
-import { ContactAvatarIos } from '../contact_avatar/contact_avatar_ios';
+import { iosBodyTextStyle, iosFontFamily } from '@/common/ios_text_style';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { AddIcon } from '@/features/system/app_bar/bar_icons';
 import type { ContactCardProps } from './contact_card_props';
 import { nameWords } from './contact_names';
 import styles from './contacts_parts_ios.module.css';

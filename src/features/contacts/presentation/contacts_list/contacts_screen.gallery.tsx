@@ -1,11 +1,11 @@
-import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { ContactsListProps } from './contact_card_props';
-import { ContactsScreen } from './contacts_screen';
-import { ContactsScreenAndroid } from './contacts_screen_android';
-import { ContactsScreenIos } from './contacts_screen_ios';
-import { ContactsScreenOther } from './contacts_screen_other';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { ContactsListProps } from '@/features/contacts/presentation/contacts_list/contact_card_props';
+import { ContactsScreen } from '@/features/contacts/presentation/contacts_list/contacts_screen';
+import { ContactsScreenAndroid } from '@/features/contacts/presentation/contacts_list/contacts_screen_android';
+import { ContactsScreenIos } from '@/features/contacts/presentation/contacts_list/contacts_screen_ios';
+import { ContactsScreenOther } from '@/features/contacts/presentation/contacts_list/contacts_screen_other';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const looks = {
   [OsType.iOS]: ContactsScreenIos,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
 import {
   alice,
   bob,
@@ -13,7 +13,7 @@ import {
   settingsIn,
   settle,
   until,
-} from '../../../phone/phone_test_kit';
+} from '@/features/phone/phone_test_kit';
 
 const nameless = new Contact({ id: 'id-nameless', order: 2 });
 const rowNames = () =>

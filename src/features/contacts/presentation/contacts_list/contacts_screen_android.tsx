@@ -1,5 +1,5 @@
-import { AppBarSearchAndroid } from '../../../system/app_bar/app_bar_search_android';
-import { AddIcon } from '../../../system/app_bar/bar_icons';
+import { AppBarSearchAndroid } from '@/features/system/app_bar/app_bar_search_android';
+import { AddIcon } from '@/features/system/app_bar/bar_icons';
 import type { ContactsListProps } from './contact_card_props';
 import { contactsInNameOrder } from './contact_names';
 import { ContactsBottomBarAndroid } from './contacts_bottom_bar_android';

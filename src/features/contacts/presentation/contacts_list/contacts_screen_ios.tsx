@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ListSeparator } from '../../../../common/list_separator';
-import { SwipePop } from '../../../../common/swipe_pop';
-import { StatusBarIos } from '../../../system/status_bar/status_bar';
+import { ListSeparator } from '@/common/list_separator';
+import { SwipePop } from '@/common/swipe_pop';
+import { StatusBarIos } from '@/features/system/status_bar/status_bar';
 import type { ContactsListProps } from './contact_card_props';
 import { contactsInNameOrder } from './contact_names';
 import {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 
-import { ListSeparator } from '../../../../common/list_separator';
-import { AppBarSearchOther } from '../../../system/app_bar/app_bar_search_other';
-import { AddIcon } from '../../../system/app_bar/bar_icons';
+import { ListSeparator } from '@/common/list_separator';
+import { AppBarSearchOther } from '@/features/system/app_bar/app_bar_search_other';
+import { AddIcon } from '@/features/system/app_bar/bar_icons';
 import type { ContactsListProps } from './contact_card_props';
 import { contactsInNameOrder } from './contact_names';
 import { ContactsBottomBarOther } from './contacts_bottom_bar_other';

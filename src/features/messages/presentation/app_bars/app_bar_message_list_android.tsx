@@ -1,10 +1,10 @@
-import { appTextTheme } from '../../../../app_theme';
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { cssColor } from '../../../../common/helpers_colors';
-import { useLook } from '../../../../common/os_switch';
-import { SearchIcon } from '../../../system/app_bar/bar_icons';
-import { topInset } from '../../../system/safe_area';
-import { StatusBarAndroid } from '../../../system/status_bar/status_bar';
+import { appTextTheme } from '@/common/app_theme';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { cssColor } from '@/common/helpers_colors';
+import { useLook } from '@/common/os_switch';
+import { topInset } from '@/common/safe_area';
+import { SearchIcon } from '@/features/system/app_bar/bar_icons';
+import { StatusBarAndroid } from '@/features/system/status_bar/status_bar';
 import { CameraOutlineIcon } from '../messages_app_icons';
 import styles from './app_bar_message_list_android.module.css';
 

@@ -1,7 +1,7 @@
-import { AsyncValue, useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import { AsyncValue, useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { useNavigator } from '@/router/navigator_hooks';
 import { conversationContact } from '../conversation/find_conversation';
 import { AppBarMessagesAndroidView } from './app_bar_messages_android';
 import { AppBarMessagesOtherView } from './app_bar_messages_other';

@@ -1,9 +1,9 @@
-import { appTextTheme } from '../../../../app_theme';
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { cssColor } from '../../../../common/helpers_colors';
-import { ContactAvatarAndroid } from '../../../contacts/presentation/contact_avatar/contact_avatar_android';
-import { topInset } from '../../../system/safe_area';
-import { StatusBarOther } from '../../../system/status_bar/status_bar';
+import { appTextTheme } from '@/common/app_theme';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { cssColor } from '@/common/helpers_colors';
+import { topInset } from '@/common/safe_area';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
+import { StatusBarOther } from '@/features/system/status_bar/status_bar';
 import { ArrowBackIcon } from '../messages_app_icons';
 import { MessageIcon } from '../widgets/message_icons';
 import styles from './app_bar_messages_box.module.css';

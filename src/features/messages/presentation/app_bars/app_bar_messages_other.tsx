@@ -1,9 +1,9 @@
-import { appTextTheme } from '../../../../app_theme';
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { ListSeparator } from '../../../../common/list_separator';
-import { SearchIcon } from '../../../system/app_bar/bar_icons';
-import { topInset } from '../../../system/safe_area';
-import { StatusBarOther } from '../../../system/status_bar/status_bar';
+import { appTextTheme } from '@/common/app_theme';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import { SearchIcon } from '@/features/system/app_bar/bar_icons';
+import { StatusBarOther } from '@/features/system/status_bar/status_bar';
 import { IosBackArrowIcon, PhoneIcon } from '../messages_app_icons';
 import { MessageIcon } from '../widgets/message_icons';
 import styles from './app_bar_messages_box.module.css';

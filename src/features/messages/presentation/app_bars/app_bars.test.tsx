@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-
-import { phoneStore } from '../../../../test/phone_store';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { AppBarMessageListAndroid } from './app_bar_message_list_android';
-import { AppBarMessagesAndroid, AppBarMessagesOther } from './app_bar_messages';
-import { AppBarMessagesAndroidView } from './app_bar_messages_android';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { AppBarMessageListAndroid } from '@/features/messages/presentation/app_bars/app_bar_message_list_android';
+import {
+  AppBarMessagesAndroid,
+  AppBarMessagesOther,
+} from '@/features/messages/presentation/app_bars/app_bar_messages';
+import { AppBarMessagesAndroidView } from '@/features/messages/presentation/app_bars/app_bar_messages_android';
+import { phoneStore } from '@/test/phone_store';
 
 const bars = [
   ['AppBarMessagesAndroid', AppBarMessagesAndroid],

@@ -1,5 +1,5 @@
-import type { AsyncValue } from '../../../../common/state';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
+import type { AsyncValue } from '@/common/state';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
 
 /** What a conversation bar shows: its contact once the settings are there, and the back button. */
 export interface ConversationBarViewProps {

@@ -1,4 +1,4 @@
-import { appTextTheme } from '../../../../app_theme';
+import { appTextTheme } from '@/common/app_theme';
 
 /** Labels of the conversation editors' fields: the medium title style. */
 export const entryLabelStyle = appTextTheme.titleMedium;

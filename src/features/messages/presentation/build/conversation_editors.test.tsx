@@ -1,13 +1,13 @@
 import 'fake-indexeddb/auto';
 // the route table loads the page on first open; loaded here, that is not part of the first test's wait
-import './messages_build_screen';
+import '@/features/messages/presentation/build/messages_build_screen';
 
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { openBuilderPage, pageTestTimeout, snackText, until } from '../../../cadro/editor/builder_test_kit';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { openBuilderPage, pageTestTimeout, snackText, until } from '@/features/cadro/editor/builder_test_kit';
 import {
   conversationSectionId,
   editorFlow,
@@ -15,13 +15,13 @@ import {
   jonah,
   maya,
   sectionData,
-} from '../../../cadro/editor/flow_editor_test_scene';
-import { Action } from '../../../domain/action';
-import { Flow } from '../../../domain/flow';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { MessageDirection } from '../../domain/message_direction';
-import { messageStep, pauseStep } from './live_messages_build_screen';
-import { pushMessage } from './push_messages_build_screen';
+} from '@/features/cadro/editor/flow_editor_test_scene';
+import { Action } from '@/features/domain/action';
+import { Flow } from '@/features/domain/flow';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { messageStep, pauseStep } from '@/features/messages/presentation/build/live_messages_build_screen';
+import { pushMessage } from '@/features/messages/presentation/build/push_messages_build_screen';
 
 const textbox = (name: string) => screen.getByRole('textbox', { name });
 const type = (name: string, text: string) => fireEvent.change(textbox(name), { target: { value: text } });

@@ -3,8 +3,8 @@ import CallReceivedIcon from '@mui/icons-material/CallReceived';
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 
-import { type ChipChoice, ChoiceChipsField } from '../../../cadro/editor/fields/choice_chips_field';
-import { MessageDirection } from '../../domain/message_direction';
+import { type ChipChoice, ChoiceChipsField } from '@/features/cadro/editor/fields/choice_chips_field';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
 
 /** A black arrow in a white circle. */
 function arrow(icon: ReactElement): ReactElement {

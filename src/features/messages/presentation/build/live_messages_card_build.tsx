@@ -2,15 +2,14 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { showConfirmDialog } from '../../../cadro/editor/confirm_dialog';
-import { builderIconColor } from '../../../cadro/editor/editor_styles';
-import type { FlowSectionTarget } from '../../../cadro/editor/flow_section_target';
-import { useSectionWrite } from '../../../cadro/editor/section_write';
-import { Action } from '../../../domain/action';
-import { MessageDirection } from '../../domain/message_direction';
-import type { TextMessageAction } from '../../domain/text_message_action';
+import { showConfirmDialog } from '@/features/cadro/editor/confirm_dialog';
+import { builderIconColor } from '@/features/cadro/editor/editor_styles';
+import type { FlowSectionTarget } from '@/features/cadro/editor/flow_section_target';
+import { useSectionWrite } from '@/features/cadro/editor/section_write';
+import { Action } from '@/features/domain/action';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import type { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { useNavigator } from '@/router/navigator_hooks';
 
 const messageNotDeleted = 'Message not deleted - ';
 

@@ -1,4 +1,4 @@
-import { galleryRoutes } from '../../../../gallery/gallery_cases';
+import { galleryRoutes } from '@/gallery/gallery_cases';
 
 const menu = '/recentmessages/messagesbuild';
 const live = `${menu}/messageslivebuild`;

@@ -6,14 +6,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 
-import { ListSeparator } from '../../../../common/list_separator';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import type { RouteName } from '../../../../router/route_table';
-import { FlowOnlyEditorPage } from '../../../cadro/editor/flow_editor_page';
-import { sectionByType } from '../../../cadro/editor/flow_section_target';
-import { AppType } from '../../../domain/app_type';
-import type { Flow } from '../../../domain/flow';
-import { PageType } from '../../../domain/page_type';
+import { ListSeparator } from '@/common/list_separator';
+import { FlowOnlyEditorPage } from '@/features/cadro/editor/flow_editor_page';
+import { sectionByType } from '@/features/cadro/editor/flow_section_target';
+import { AppType } from '@/features/domain/app_type';
+import type { Flow } from '@/features/domain/flow';
+import { PageType } from '@/features/domain/page_type';
+import { useNavigator } from '@/router/navigator_hooks';
+import type { RouteName } from '@/router/route_table';
 
 const iconSize = 40;
 const chevronSize = 50;

@@ -1,6 +1,6 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { FlowSection } from '../../../domain/flow_section';
-import { hashOf, type ValueRecord } from '../../../domain/record';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
 
 /**
  * The key of one conversation: the messages section (by identity, so a section read again after a write

@@ -2,23 +2,29 @@ import { createStore } from 'jotai';
 import { validate, version } from 'uuid';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from '../../../../common/state';
-import { loadEmojiTables } from '../../../../platform/emoji_short_codes';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { Action } from '../../../domain/action';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { PushTextMessage } from '../../domain/push_text_message';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageAction } from '../../domain/text_message_action';
-import { MessageKeyboardType } from './message_keyboard_type';
-import { MessageListController, type MessageListView } from './message_list_controller';
-import { MessageScreenControllerHelper } from './message_screen_controller_helper';
-import { MessagesScreenController, messageScreenControllerProvider } from './messages_screen_controller';
-import type { MessagesScreenState } from './messages_screen_state';
+import { containerRef } from '@/common/state';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { MessageKeyboardType } from '@/features/messages/presentation/controllers/message_keyboard_type';
+import {
+  MessageListController,
+  type MessageListView,
+} from '@/features/messages/presentation/controllers/message_list_controller';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import {
+  MessagesScreenController,
+  messageScreenControllerProvider,
+} from '@/features/messages/presentation/controllers/messages_screen_controller';
+import type { MessagesScreenState } from '@/features/messages/presentation/controllers/messages_screen_state';
+import { loadEmojiTables } from '@/platform/emoji_short_codes';
 
 const anna = new Contact({ id: 'anna', name: 'Anna', order: 1 });
 const ben = new Contact({ id: 'ben', name: 'Ben', order: 2 });
@@ -481,7 +487,9 @@ describe('MessagesScreenController without the emoji tables', () => {
     vi.resetModules();
     // tables that never arrive
     vi.doMock('emojibase-data/en/compact.json', () => new Promise(() => {}));
-    const { MessagesScreenController: Fresh } = await import('./messages_screen_controller');
+    const { MessagesScreenController: Fresh } = await import(
+      '@/features/messages/presentation/controllers/messages_screen_controller'
+    );
     const script = (text: string) =>
       started(new Fresh(anna, new MessageListController(), conversation([sent(text)])));
 

@@ -1,14 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { runAfter } from '../../../../common/run_after';
-import { holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import { loadEmojiTables, mayHoldEmoji, ShortCodeText } from '../../../../platform/emoji_short_codes';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { Action } from '../../../domain/action';
-import type { FlowSection } from '../../../domain/flow_section';
-import { copyDistinct, recordEquals } from '../../../domain/record';
-import type { TextMessageAction } from '../../domain/text_message_action';
-import { TextMessageDisplay } from '../../domain/text_message_display';
+import { runAfter } from '@/common/run_after';
+import { holderFamily, Notifier, notifierHolder } from '@/common/state';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { Action } from '@/features/domain/action';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { copyDistinct, recordEquals } from '@/features/domain/record';
+import type { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { loadEmojiTables, mayHoldEmoji, ShortCodeText } from '@/platform/emoji_short_codes';
 import { MessageKeyboardType } from './message_keyboard_type';
 import { MessageListController } from './message_list_controller';
 import type { MessageScreenControllerHelper } from './message_screen_controller_helper';

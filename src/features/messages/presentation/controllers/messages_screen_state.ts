@@ -1,6 +1,6 @@
-import type { FlowSection } from '../../../domain/flow_section';
-import { hashList, hashOf, listEquals, type ValueRecord } from '../../../domain/record';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { hashList, hashOf, listEquals, type ValueRecord } from '@/features/domain/record';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 import { MessageKeyboardType } from './message_keyboard_type';
 import type { MessageListController } from './message_list_controller';
 

@@ -1,14 +1,14 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { type AsyncValue, useWatch } from '../../../../common/state';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../../../cadro/data/flow_repository';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { Flow } from '../../../domain/flow';
-import type { FlowSection } from '../../../domain/flow_section';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { type AsyncValue, useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { Flow } from '@/features/domain/flow';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
 import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { conversationContact, conversationSection } from './find_conversation';
 

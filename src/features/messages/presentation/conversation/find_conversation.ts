@@ -1,10 +1,10 @@
-import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { AppType } from '../../../domain/app_type';
-import type { Flow } from '../../../domain/flow';
-import type { FlowSection } from '../../../domain/flow_section';
-import { PageType } from '../../../domain/page_type';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { AppType } from '@/features/domain/app_type';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import type { Flow } from '@/features/domain/flow';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
 
 /**
  * The contact a conversation is with: the first stored contact with that id. Without an id (or with an

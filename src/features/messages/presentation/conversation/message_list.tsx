@@ -9,9 +9,9 @@ import {
   useState,
 } from 'react';
 
-import { useContainerRef, useWatchSelect } from '../../../../common/state';
-import { Action } from '../../../domain/action';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+import { useContainerRef, useWatchSelect } from '@/common/state';
+import { Action } from '@/features/domain/action';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
 import type { MessagesScreenState } from '../controllers/messages_screen_state';

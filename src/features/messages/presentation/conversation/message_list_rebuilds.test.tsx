@@ -1,33 +1,33 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { loadEmojiTables } from '../../../../platform/emoji_short_codes';
-import { phoneStore } from '../../../../test/phone_store';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageAction } from '../../domain/text_message_action';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import type { MessageBubbleViewProps } from '../widgets/message_bubble_view';
-import { MessagesScreen } from './messages_screen';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import { MessagesScreen } from '@/features/messages/presentation/conversation/messages_screen';
+import type { MessageBubbleViewProps } from '@/features/messages/presentation/widgets/message_bubble_view';
+import { loadEmojiTables } from '@/platform/emoji_short_codes';
+import { phoneStore } from '@/test/phone_store';
 
 /** The texts of the bubbles drawn, one per drawing, in every look. */
 const drawn: string[] = [];
 
-vi.mock('../widgets/messages_card_past_ios', async (original) => {
-  const real = await original<typeof import('../widgets/messages_card_past_ios')>();
+vi.mock('@/features/messages/presentation/widgets/messages_card_past_ios', async (original) => {
+  const real =
+    await original<typeof import('@/features/messages/presentation/widgets/messages_card_past_ios')>();
   return {
     ...real,
     MessagesCardPastIos: (props: MessageBubbleViewProps) => {
@@ -36,8 +36,9 @@ vi.mock('../widgets/messages_card_past_ios', async (original) => {
     },
   };
 });
-vi.mock('../widgets/messages_card_past_android', async (original) => {
-  const real = await original<typeof import('../widgets/messages_card_past_android')>();
+vi.mock('@/features/messages/presentation/widgets/messages_card_past_android', async (original) => {
+  const real =
+    await original<typeof import('@/features/messages/presentation/widgets/messages_card_past_android')>();
   return {
     ...real,
     MessagesCardPastAndroid: (props: Parameters<typeof real.MessagesCardPastAndroid>[0]) => {
@@ -46,8 +47,9 @@ vi.mock('../widgets/messages_card_past_android', async (original) => {
     },
   };
 });
-vi.mock('../widgets/messages_card_past_other', async (original) => {
-  const real = await original<typeof import('../widgets/messages_card_past_other')>();
+vi.mock('@/features/messages/presentation/widgets/messages_card_past_other', async (original) => {
+  const real =
+    await original<typeof import('@/features/messages/presentation/widgets/messages_card_past_other')>();
   return {
     ...real,
     MessagesCardPastOther: (props: MessageBubbleViewProps) => {

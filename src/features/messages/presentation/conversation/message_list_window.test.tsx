@@ -1,21 +1,20 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { phoneStore } from '../../../../test/phone_store';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { PageType } from '../../../domain/page_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageDisplay } from '../../domain/text_message_display';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import { MessagesScreen } from './messages_screen';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import { MessagesScreen } from '@/features/messages/presentation/conversation/messages_screen';
+import { phoneStore } from '@/test/phone_store';
 
 const history = Array.from(
   { length: 500 },

@@ -1,21 +1,21 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { type GalleryScene, galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../../../cadro/data/flow_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageDisplay } from '../../domain/text_message_display';
-import { MessageKeyboardType } from '../controllers/message_keyboard_type';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import type { MessagesScreenState } from '../controllers/messages_screen_state';
-import { conversationSection } from './find_conversation';
-import { MessagesScreen } from './messages_screen';
+import { useContainerRef, useWatch } from '@/common/state';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { MessageKeyboardType } from '@/features/messages/presentation/controllers/message_keyboard_type';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import type { MessagesScreenState } from '@/features/messages/presentation/controllers/messages_screen_state';
+import { conversationSection } from '@/features/messages/presentation/conversation/find_conversation';
+import { MessagesScreen } from '@/features/messages/presentation/conversation/messages_screen';
+import { type GalleryScene, galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const mayaId = '5f0c8a52-8d3e-4c55-9a0e-2b1f6d1e0a01';
 const conversation = `/recentmessages/messages?contactid=${mayaId}`;

@@ -1,25 +1,24 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { phoneStore } from '../../../../test/phone_store';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageAction } from '../../domain/text_message_action';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import { MessagesScreen } from './messages_screen';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import { MessagesScreen } from '@/features/messages/presentation/conversation/messages_screen';
+import { phoneStore } from '@/test/phone_store';
 
 const message = (content: string, messageDirection: MessageDirection = MessageDirection.received) =>
   new TextMessage({ content, messageDirection });

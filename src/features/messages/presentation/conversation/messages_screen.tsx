@@ -1,7 +1,7 @@
-import { OsSwitch } from '../../../../common/os_switch';
-import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
-import type { RouteProps } from '../../../../router/route_table';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { OsSwitch } from '@/common/os_switch';
+import { KeyboardTrigger } from '@/common/triggers/keyboard_trigger';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { RouteProps } from '@/router/route_table';
 import { MessagesScreenAndroid } from './messages_screen_android';
 import { MessagesScreenIos } from './messages_screen_ios';
 import { MessagesScreenOther } from './messages_screen_other';

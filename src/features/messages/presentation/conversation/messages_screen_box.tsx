@@ -1,9 +1,9 @@
 import { type ComponentType, memo } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { cssColor } from '../../../../common/helpers_colors';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { FlowSection } from '../../../domain/flow_section';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { cssColor } from '@/common/helpers_colors';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { FlowSection } from '@/features/domain/flow_section';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { MessagesKeyboard } from '../widgets/messages_keyboard';
 import { ConversationPage } from './conversation_page';

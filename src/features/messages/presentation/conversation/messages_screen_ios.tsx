@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { IosNavigationBarCustom } from '../../../../common/ios_navigation_bar_custom';
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
-import type { FlowSection } from '../../../domain/flow_section';
-import { StatusBarIos } from '../../../system/status_bar/status_bar';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { IosNavigationBarCustom } from '@/common/ios_navigation_bar_custom';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { useContainerRef, useWatch } from '@/common/state';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { StatusBarIos } from '@/features/system/status_bar/status_bar';
+import { useNavigator } from '@/router/navigator_hooks';
 import { MessageIcon } from '../widgets/message_icons';
 import { MessagesBottomBarDeleteIos } from '../widgets/messages_bottom_bar_delete_ios';
 import { MessagesKeyboard } from '../widgets/messages_keyboard';

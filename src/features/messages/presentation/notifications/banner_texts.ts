@@ -1,5 +1,5 @@
-import type { FlowSectionData } from '../../../domain/flow_section_data';
-import type { PushTextMessage } from '../../domain/push_text_message';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
 
 /** The title of a banner whose contact or name is missing. */
 const unnamedContactTitle = 'Contact';

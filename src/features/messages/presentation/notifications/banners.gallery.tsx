@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-
-import { galleryViews } from '../../../../gallery/gallery_cases';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { Flow } from '../../../domain/flow';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { PushTextMessage } from '../../domain/push_text_message';
-import { TextMessage } from '../../domain/text_message';
-import { MissedCallAndroidView } from './missed_call_android';
-import { MissedCallIosView } from './missed_call_ios';
-import { MissedCallOtherView } from './missed_call_other';
-import { NotificationMessageAndroidView } from './notification_message_android';
-import { NotificationMessageIosView } from './notification_message_ios';
-import { NotificationMessageOtherView } from './notification_message_other';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { Flow } from '@/features/domain/flow';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { MissedCallAndroidView } from '@/features/messages/presentation/notifications/missed_call_android';
+import { MissedCallIosView } from '@/features/messages/presentation/notifications/missed_call_ios';
+import { MissedCallOtherView } from '@/features/messages/presentation/notifications/missed_call_other';
+import { NotificationMessageAndroidView } from '@/features/messages/presentation/notifications/notification_message_android';
+import { NotificationMessageIosView } from '@/features/messages/presentation/notifications/notification_message_ios';
+import { NotificationMessageOtherView } from '@/features/messages/presentation/notifications/notification_message_other';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 const wallpapers: Record<OsType, string> = {
   iOS: 'assets/images/icons/ios/default_bg.png',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './box_banner_panel.module.css';
 
 interface BoxBannerLook {

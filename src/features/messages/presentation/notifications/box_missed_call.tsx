@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { ContactAvatarProps } from '../../../contacts/presentation/contact_avatar/contact_avatar_props';
-import type { FlowSectionData } from '../../../domain/flow_section_data';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { ContactAvatarProps } from '@/features/contacts/presentation/contact_avatar/contact_avatar_props';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
 import { missedCallBody, missedCallTitle } from './banner_texts';
 import { BoxBannerPanel } from './box_banner_panel';
 

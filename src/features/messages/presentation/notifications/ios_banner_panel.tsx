@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { cssColor } from '../../../../common/helpers_colors';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { cssColor } from '@/common/helpers_colors';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './ios_banner_panel.module.css';
 import { popInStepMs } from './pop_in_scale';
 

@@ -1,6 +1,6 @@
-import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
-import { AppType, AppTypeExtension } from '../../../domain/app_type';
-import type { FlowSectionData } from '../../../domain/flow_section_data';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { AppType, AppTypeExtension } from '@/features/domain/app_type';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
 import { WithBannerFontSize } from './banner_font_size';
 import { missedCallBody, missedCallTitle } from './banner_texts';
 import { IosBannerAvatar, IosBannerPanel } from './ios_banner_panel';

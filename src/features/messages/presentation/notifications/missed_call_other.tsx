@@ -1,5 +1,5 @@
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { ContactAvatarOther } from '../../../contacts/presentation/contact_avatar/contact_avatar_other';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
 import { WithBannerFontSize } from './banner_font_size';
 import { BoxMissedCall, type BoxMissedCallLook, type MissedCallProps } from './box_missed_call';
 

@@ -1,6 +1,6 @@
-import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
-import { AppType, AppTypeExtension } from '../../../domain/app_type';
-import type { PushTextMessage } from '../../domain/push_text_message';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { AppType, AppTypeExtension } from '@/features/domain/app_type';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
 import { WithBannerFontSize } from './banner_font_size';
 import { pushBannerBody, pushBannerTitle } from './banner_texts';
 import { IosBannerAvatar, IosBannerPanel } from './ios_banner_panel';

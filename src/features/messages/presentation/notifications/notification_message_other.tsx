@@ -1,6 +1,6 @@
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { AppType, AppTypeExtension } from '../../../domain/app_type';
-import type { PushTextMessage } from '../../domain/push_text_message';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType, AppTypeExtension } from '@/features/domain/app_type';
+import type { PushTextMessage } from '@/features/messages/domain/push_text_message';
 import { WithBannerFontSize } from './banner_font_size';
 import { pushBannerBody, pushBannerTitle } from './banner_texts';
 import { BoxBannerIcon, BoxBannerPanel } from './box_banner_panel';

@@ -1,12 +1,12 @@
-import { useContainerRef } from '../../../../common/state';
-import { useExclusiveAction } from '../../../../common/use_exclusive_action';
-import { useViewContext } from '../../../../router/navigator_hooks';
-import { isStillShowing } from '../../../../router/still_showing';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { flowRepositoryProvider } from '../../../cadro/data/flow_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { AppType } from '../../../domain/app_type';
-import { PageType } from '../../../domain/page_type';
+import { useContainerRef } from '@/common/state';
+import { useExclusiveAction } from '@/common/use_exclusive_action';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowRepositoryProvider } from '@/features/cadro/data/flow_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { AppType } from '@/features/domain/app_type';
+import { PageType } from '@/features/domain/page_type';
+import { useViewContext } from '@/router/navigator_hooks';
+import { isStillShowing } from '@/router/still_showing';
 
 /**
  * A row's tap: opens the conversation with `contact` when the current flow scripts one, else nothing.

@@ -1,6 +1,6 @@
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import type { TextMessage } from '../../domain/text_message';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import type { TextMessage } from '@/features/messages/domain/text_message';
 
 /** A row of the recent-messages list: a contact with a history and its last message, sent or received. */
 export interface RecentConversation {

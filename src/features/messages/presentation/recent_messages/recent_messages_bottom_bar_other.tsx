@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { appTextTheme } from '../../../../app_theme';
-import { FooterBar } from '../../../system/footer_bar/footer_bar';
-import { VerticalSwipeWidget } from '../../../system/footer_bar/vertical_swipe_widget';
-import { bottomInset } from '../../../system/safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { bottomInset } from '@/common/safe_area';
+import { FooterBar } from '@/features/system/footer_bar/footer_bar';
+import { VerticalSwipeWidget } from '@/features/system/footer_bar/vertical_swipe_widget';
 import { ContactsOutlineIcon, QuestionAnswerOutlineIcon, SettingsOutlineIcon } from '../messages_app_icons';
 import styles from './recent_messages_bottom_bar_other.module.css';
 

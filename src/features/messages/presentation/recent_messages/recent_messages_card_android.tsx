@@ -1,6 +1,6 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
-import { ContactAvatarAndroid } from '../../../contacts/presentation/contact_avatar/contact_avatar_android';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
 import { useHandleMessage } from './open_conversation';
 import type { RecentConversation } from './recent_conversations';
 import styles from './recent_messages_card_android.module.css';

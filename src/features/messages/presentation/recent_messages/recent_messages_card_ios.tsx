@@ -1,5 +1,5 @@
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
 import { useHandleMessage } from './open_conversation';
 import type { RecentConversation } from './recent_conversations';
 import styles from './recent_messages_card_ios.module.css';

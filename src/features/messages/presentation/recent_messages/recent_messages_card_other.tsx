@@ -1,5 +1,5 @@
-import { appTextTheme } from '../../../../app_theme';
-import { ContactAvatarOther } from '../../../contacts/presentation/contact_avatar/contact_avatar_other';
+import { appTextTheme } from '@/common/app_theme';
+import { ContactAvatarOther } from '@/features/contacts/presentation/contact_avatar/contact_avatar_other';
 import { useHandleMessage } from './open_conversation';
 import type { RecentConversation } from './recent_conversations';
 import styles from './recent_messages_card_other.module.css';

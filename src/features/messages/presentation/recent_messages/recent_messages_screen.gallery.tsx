@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-
-import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { RecentMessagesCardAndroid } from './recent_messages_card_android';
-import { RecentMessagesCardIos } from './recent_messages_card_ios';
-import { RecentMessagesCardOther } from './recent_messages_card_other';
-import { RecentMessagesScreen } from './recent_messages_screen';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { RecentMessagesCardAndroid } from '@/features/messages/presentation/recent_messages/recent_messages_card_android';
+import { RecentMessagesCardIos } from '@/features/messages/presentation/recent_messages/recent_messages_card_ios';
+import { RecentMessagesCardOther } from '@/features/messages/presentation/recent_messages/recent_messages_card_other';
+import { RecentMessagesScreen } from '@/features/messages/presentation/recent_messages/recent_messages_screen';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const backgrounds = { [OsType.iOS]: '#ffffff', [OsType.android]: '#131314', [OsType.other]: '#000000' };
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbarProvider } from '../../../../common/snackbar_state';
-import { useWatch } from '../../../../common/state';
-import { phoneStore } from '../../../../test/phone_store';
-import { flowRepositoryProvider, flowStreamProvider } from '../../../cadro/data/flow_repository';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { type OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { PageType } from '../../../domain/page_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { RecentMessagesScreen } from './recent_messages_screen';
+import { snackbarProvider } from '@/common/snackbar_state';
+import { useWatch } from '@/common/state';
+import { flowRepositoryProvider, flowStreamProvider } from '@/features/cadro/data/flow_repository';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { type OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { RecentMessagesScreen } from '@/features/messages/presentation/recent_messages/recent_messages_screen';
+import { phoneStore } from '@/test/phone_store';
 
 const received = (content?: string) =>
   new TextMessage({ content, messageDirection: MessageDirection.received });

@@ -1,6 +1,6 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { SwipePop } from '../../../../common/swipe_pop';
-import { topInset } from '../../../system/safe_area';
+import { cssColor } from '@/common/helpers_colors';
+import { topInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
 import {
   AppBarMessageListAndroid,
   appBarMessageListAndroidHeight,

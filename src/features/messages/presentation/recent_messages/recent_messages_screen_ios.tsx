@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 
-import { cssColor } from '../../../../common/helpers_colors';
-import { barBackdrop, iosBarColor } from '../../../../common/ios_navigation_bar_custom';
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { ListSeparator } from '../../../../common/list_separator';
-import { SwipePop } from '../../../../common/swipe_pop';
-import { topInset } from '../../../system/safe_area';
-import { StatusBarIos } from '../../../system/status_bar/status_bar';
+import { cssColor } from '@/common/helpers_colors';
+import { barBackdrop, iosBarColor } from '@/common/ios_navigation_bar_custom';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import { SwipePop } from '@/common/swipe_pop';
+import { StatusBarIos } from '@/features/system/status_bar/status_bar';
 import { PlusIcon } from '../messages_app_icons';
 import { recentRowKey } from './recent_conversations';
 import { RecentMessagesCardIos } from './recent_messages_card_ios';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 
-import { ListSeparator } from '../../../../common/list_separator';
-import { AppBarSearchOther } from '../../../system/app_bar/app_bar_search_other';
-import { EditIcon } from '../../../system/app_bar/bar_icons';
-import { topInset } from '../../../system/safe_area';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
+import { AppBarSearchOther } from '@/features/system/app_bar/app_bar_search_other';
+import { EditIcon } from '@/features/system/app_bar/bar_icons';
 import { recentRowKey } from './recent_conversations';
 import { RecentMessagesBottomBarOther } from './recent_messages_bottom_bar_other';
 import { RecentMessagesCardOther } from './recent_messages_card_other';

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { useWatch } from '../../../../common/state';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import { OsFontSize } from '../../../cadro/device_settings/domain/os_font_size';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
 import { type RecentConversation, recentConversations } from './recent_conversations';
 
 interface RecentRowsProps {

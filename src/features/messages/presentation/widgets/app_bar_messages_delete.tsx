@@ -1,6 +1,6 @@
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
+import { useContainerRef, useWatch } from '@/common/state';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { useNavigator } from '@/router/navigator_hooks';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { AppBarMessagesDeleteAndroidView } from './app_bar_messages_delete_android';
 import { AppBarMessagesDeleteOtherView } from './app_bar_messages_delete_other';

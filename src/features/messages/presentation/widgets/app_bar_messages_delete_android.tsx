@@ -1,4 +1,4 @@
-import { topInset } from '../../../system/safe_area';
+import { topInset } from '@/common/safe_area';
 import { DeleteBarBox, type DeleteBarLook } from './app_bar_messages_delete_box';
 import type { SelectionBarViewProps } from './selection_bar_view';
 

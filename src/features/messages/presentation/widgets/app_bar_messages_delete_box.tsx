@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
-import { StatusBarOther } from '../../../system/status_bar/status_bar';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
+import { StatusBarOther } from '@/features/system/status_bar/status_bar';
 import styles from './app_bar_messages_delete_box.module.css';
 import { MessageIcon, type MessageIconName } from './message_icons';
 import type { SelectionBarViewProps } from './selection_bar_view';

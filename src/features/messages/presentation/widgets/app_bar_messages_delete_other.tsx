@@ -1,5 +1,5 @@
-import { ListSeparator } from '../../../../common/list_separator';
-import { topInset } from '../../../system/safe_area';
+import { ListSeparator } from '@/common/list_separator';
+import { topInset } from '@/common/safe_area';
 import { DeleteBarBox, type DeleteBarLook } from './app_bar_messages_delete_box';
 import type { SelectionBarViewProps } from './selection_bar_view';
 

@@ -2,15 +2,15 @@ import { act, render } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { containerRef } from '../../../../common/state';
-import { createNavigator } from '../../../../router/navigator';
-import { RouterView } from '../../../../router/router_view';
-import { Feed } from '../../../../test/phone_store';
+import { containerRef } from '@/common/state';
 import {
   type DeviceSettingsRepository,
   deviceSettingsRepositoryProvider,
-} from '../../../cadro/device_settings/data/device_settings_repository';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { createNavigator } from '@/router/navigator';
+import { RouterView } from '@/router/router_view';
+import { Feed } from '@/test/phone_store';
 
 const ShownUi = createContext<ReactNode>(null);
 

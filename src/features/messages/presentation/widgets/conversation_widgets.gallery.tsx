@@ -8,44 +8,55 @@ import {
   useState,
 } from 'react';
 
-import { IosNavigationBarCustom } from '../../../../common/ios_navigation_bar_custom';
-import { noPressSideEffects } from '../../../../common/press_gestures';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { type GalleryScene, galleryViews } from '../../../../gallery/gallery_cases';
-import { createNavigator } from '../../../../router/navigator';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { RouterView } from '../../../../router/router_view';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { ContactAvatarIos } from '../../../contacts/presentation/contact_avatar/contact_avatar_ios';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSection } from '../../../domain/flow_section';
-import { PageType } from '../../../domain/page_type';
-import { StatusBarIos } from '../../../system/status_bar/status_bar';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageDisplay } from '../../domain/text_message_display';
-import { MessageKeyboardType } from '../controllers/message_keyboard_type';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import { AppBarMessagesDeleteAndroid, AppBarMessagesDeleteOther } from './app_bar_messages_delete';
-import { deleteDialogTitle, deleteSheetTexts, shownMessages } from './delete_messages';
-import { IosActionSheet } from './ios_action_sheet';
-import type { KeyboardViewProps } from './keyboard_view';
-import { MessageAlertDialog } from './message_alert_dialog';
-import { MessageIcon } from './message_icons';
-import { MessagesBottomBarDeleteIos } from './messages_bottom_bar_delete_ios';
-import { MessagesCardPast } from './messages_card_past';
-import { iosBubbleColors } from './messages_card_past_ios';
-import { MessagesCardWriting } from './messages_card_writing';
-import { IosMenu, type IosMenuBubble, iosMenuBarrierColor } from './messages_ios_menu';
-import { MessagesKeyboard } from './messages_keyboard';
-import { MessagesKeyboardAndroid } from './messages_keyboard_android';
-import { MessagesKeyboardIos } from './messages_keyboard_ios';
-import { MessagesKeyboardOther } from './messages_keyboard_other';
+import { IosNavigationBarCustom } from '@/common/ios_navigation_bar_custom';
+import { noPressSideEffects } from '@/common/press_gestures';
+import { useContainerRef, useWatch } from '@/common/state';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { ContactAvatarIos } from '@/features/contacts/presentation/contact_avatar/contact_avatar_ios';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { MessageKeyboardType } from '@/features/messages/presentation/controllers/message_keyboard_type';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import {
+  AppBarMessagesDeleteAndroid,
+  AppBarMessagesDeleteOther,
+} from '@/features/messages/presentation/widgets/app_bar_messages_delete';
+import {
+  deleteDialogTitle,
+  deleteSheetTexts,
+  shownMessages,
+} from '@/features/messages/presentation/widgets/delete_messages';
+import { IosActionSheet } from '@/features/messages/presentation/widgets/ios_action_sheet';
+import type { KeyboardViewProps } from '@/features/messages/presentation/widgets/keyboard_view';
+import { MessageAlertDialog } from '@/features/messages/presentation/widgets/message_alert_dialog';
+import { MessageIcon } from '@/features/messages/presentation/widgets/message_icons';
+import { MessagesBottomBarDeleteIos } from '@/features/messages/presentation/widgets/messages_bottom_bar_delete_ios';
+import { MessagesCardPast } from '@/features/messages/presentation/widgets/messages_card_past';
+import { iosBubbleColors } from '@/features/messages/presentation/widgets/messages_card_past_ios';
+import { MessagesCardWriting } from '@/features/messages/presentation/widgets/messages_card_writing';
+import {
+  IosMenu,
+  type IosMenuBubble,
+  iosMenuBarrierColor,
+} from '@/features/messages/presentation/widgets/messages_ios_menu';
+import { MessagesKeyboard } from '@/features/messages/presentation/widgets/messages_keyboard';
+import { MessagesKeyboardAndroid } from '@/features/messages/presentation/widgets/messages_keyboard_android';
+import { MessagesKeyboardIos } from '@/features/messages/presentation/widgets/messages_keyboard_ios';
+import { MessagesKeyboardOther } from '@/features/messages/presentation/widgets/messages_keyboard_other';
+import { StatusBarIos } from '@/features/system/status_bar/status_bar';
+import { type GalleryScene, galleryViews } from '@/gallery/gallery_cases';
+import { createNavigator } from '@/router/navigator';
+import { useNavigator } from '@/router/navigator_hooks';
+import { RouterView } from '@/router/router_view';
 
 const backgrounds = { [OsType.iOS]: '#ffffff', [OsType.android]: '#131314', [OsType.other]: '#000000' };
 

@@ -1,6 +1,6 @@
-import type { ContainerRef } from '../../../../common/state';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+import type { ContainerRef } from '@/common/state';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
 import type { MessagesScreenState } from '../controllers/messages_screen_state';

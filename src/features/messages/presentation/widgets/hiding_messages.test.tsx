@@ -2,27 +2,34 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useMemo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { longPressMs } from '../../../../common/press_gestures';
-import { useWatch } from '../../../../common/state';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageAction } from '../../domain/text_message_action';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
-import { AppBarMessagesDeleteAndroid, AppBarMessagesDeleteOther } from './app_bar_messages_delete';
+import { longPressMs } from '@/common/press_gestures';
+import { useWatch } from '@/common/state';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import {
+  AppBarMessagesDeleteAndroid,
+  AppBarMessagesDeleteOther,
+} from '@/features/messages/presentation/widgets/app_bar_messages_delete';
+import {
+  deleteDialogTitle,
+  deleteSheetTexts,
+  shownMessages,
+} from '@/features/messages/presentation/widgets/delete_messages';
+import { MessagesBottomBarDeleteIos } from '@/features/messages/presentation/widgets/messages_bottom_bar_delete_ios';
+import { MessagesCardPast } from '@/features/messages/presentation/widgets/messages_card_past';
+import { MessagesCardWriting } from '@/features/messages/presentation/widgets/messages_card_writing';
 import { renderOnPhone } from './conversation_test_kit';
-import { deleteDialogTitle, deleteSheetTexts, shownMessages } from './delete_messages';
-import { MessagesBottomBarDeleteIos } from './messages_bottom_bar_delete_ios';
-import { MessagesCardPast } from './messages_card_past';
-import { MessagesCardWriting } from './messages_card_writing';
 
 const history = ['one', 'two', 'three'].map(
   (content) => new TextMessage({ content, messageDirection: MessageDirection.sent }),

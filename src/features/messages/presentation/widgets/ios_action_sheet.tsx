@@ -1,7 +1,7 @@
-import { iosFontFamily } from '../../../../common/ios_text_style';
-import type { Navigator } from '../../../../router/navigator';
-import { useDialog } from '../../../../router/navigator_hooks';
-import type { DialogTransition } from '../../../../router/overlay';
+import { iosFontFamily } from '@/common/ios_text_style';
+import type { Navigator } from '@/router/navigator';
+import { useDialog } from '@/router/navigator_hooks';
+import type { DialogTransition } from '@/router/overlay';
 import styles from './ios_action_sheet.module.css';
 
 /** From below the screen to its place. */

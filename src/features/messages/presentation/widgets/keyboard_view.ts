@@ -1,4 +1,4 @@
-import type { PressHandlers } from '../../../../common/press_gestures';
+import type { PressHandlers } from '@/common/press_gestures';
 import type { MessageKeyboardType } from '../controllers/message_keyboard_type';
 
 /** What every look of the simulated keyboard draws. */

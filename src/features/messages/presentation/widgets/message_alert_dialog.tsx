@@ -1,6 +1,6 @@
-import { appTextTheme } from '../../../../app_theme';
-import type { Navigator } from '../../../../router/navigator';
-import { useDialog } from '../../../../router/navigator_hooks';
+import { appTextTheme } from '@/common/app_theme';
+import type { Navigator } from '@/router/navigator';
+import { useDialog } from '@/router/navigator_hooks';
 import styles from './message_alert_dialog.module.css';
 
 interface MessageAlert {

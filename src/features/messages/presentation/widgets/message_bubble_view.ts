@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { PressHandlers } from '../../../../common/press_gestures';
+import type { PressHandlers } from '@/common/press_gestures';
 
 /** What every look of a message bubble draws; the colours are ARGB. */
 export interface MessageBubbleViewProps {

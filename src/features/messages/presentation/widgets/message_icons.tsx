@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { cssColor } from '../../../../common/helpers_colors';
+import { cssColor } from '@/common/helpers_colors';
 
 /** The conversation's small line icons, drawn on a 24-unit grid. */
 export type MessageIconName =

@@ -1,9 +1,9 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { VerticalSwipeWidget } from '../../../system/footer_bar/vertical_swipe_widget';
-import { bottomInset } from '../../../system/safe_area';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
+import { cssColor } from '@/common/helpers_colors';
+import { bottomInset } from '@/common/safe_area';
+import { useContainerRef, useWatch } from '@/common/state';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { VerticalSwipeWidget } from '@/features/system/footer_bar/vertical_swipe_widget';
+import { useNavigator } from '@/router/navigator_hooks';
 import type { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { deleteMessages, deleteSheetTexts } from './delete_messages';
 import { showIosActionSheet } from './ios_action_sheet';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { longPressMs } from '../../../../common/press_gestures';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageDisplay } from '../../domain/text_message_display';
+import { longPressMs } from '@/common/press_gestures';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { MessagesCardPast } from '@/features/messages/presentation/widgets/messages_card_past';
+import { androidBubbleColors } from '@/features/messages/presentation/widgets/messages_card_past_android';
+import { iosBubbleColors } from '@/features/messages/presentation/widgets/messages_card_past_ios';
+import { otherBubbleColors } from '@/features/messages/presentation/widgets/messages_card_past_other';
 import { renderOnPhone } from './conversation_test_kit';
-import { MessagesCardPast } from './messages_card_past';
-import { androidBubbleColors } from './messages_card_past_android';
-import { iosBubbleColors } from './messages_card_past_ios';
-import { otherBubbleColors } from './messages_card_past_other';
 
 const entry = (id: string, content: string, direction?: MessageDirection) =>
   new TextMessageDisplay({ id, message: new TextMessage({ content, messageDirection: direction }) });

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { OsSwitch } from '../../../../common/os_switch';
-import { usePressGestures } from '../../../../common/press_gestures';
-import { useContainerRef, useWatch, useWatchSelect } from '../../../../common/state';
-import { useNavigator, useViewContext } from '../../../../router/navigator_hooks';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { OsSwitch } from '@/common/os_switch';
+import { usePressGestures } from '@/common/press_gestures';
+import { useContainerRef, useWatch, useWatchSelect } from '@/common/state';
 import {
   deviceSettingsRepositoryProvider,
   deviceSettingsStreamProvider,
-} from '../../../cadro/device_settings/data/device_settings_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
-import { OsFontSize } from '../../../cadro/device_settings/domain/os_font_size';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { useEditorWrite } from '../../../cadro/editor/editor_write';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+} from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
+import { OsFontSize } from '@/features/cadro/device_settings/domain/os_font_size';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { useEditorWrite } from '@/features/cadro/editor/editor_write';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { useNavigator, useViewContext } from '@/router/navigator_hooks';
 import { showMessageAlert } from './message_alert_dialog';
 import { androidBubbleColors, MessagesCardPastAndroid } from './messages_card_past_android';
 import { iosBubbleColors, MessagesCardPastIos } from './messages_card_past_ios';

@@ -1,5 +1,5 @@
-import { messageColorOr } from '../../../../common/helpers_colors';
-import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
+import { messageColorOr } from '@/common/helpers_colors';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
 import { PastBubbleBox, type PastBubbleLook } from './messages_card_past_box';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
 import type { MessageBubbleViewProps } from './message_bubble_view';
 import styles from './messages_card_past_box.module.css';
 

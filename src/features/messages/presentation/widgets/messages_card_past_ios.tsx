@@ -1,6 +1,6 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { iosFontFamily } from '../../../../common/ios_text_style';
-import type { DeviceSettings } from '../../../cadro/device_settings/domain/device_settings';
+import { cssColor } from '@/common/helpers_colors';
+import { iosFontFamily } from '@/common/ios_text_style';
+import type { DeviceSettings } from '@/features/cadro/device_settings/domain/device_settings';
 import type { MessageBubbleViewProps } from './message_bubble_view';
 import { MessageIcon } from './message_icons';
 import styles from './messages_card_past_ios.module.css';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { FlowAction } from '../../../domain/flow_action';
-import { TextMessageDisplay } from '../../domain/text_message_display';
+import { osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
+import { MessagesCardWriting } from '@/features/messages/presentation/widgets/messages_card_writing';
+import { typingCardFoldProvider } from '@/features/messages/presentation/widgets/typing_card_fold';
 import { renderOnPhone } from './conversation_test_kit';
-import { MessagesCardWriting } from './messages_card_writing';
-import { typingCardFoldProvider } from './typing_card_fold';
 
 const typing = (seconds: number) =>
   new TextMessageDisplay({

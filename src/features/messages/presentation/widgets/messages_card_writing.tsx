@@ -1,7 +1,7 @@
-import { OsSwitch } from '../../../../common/os_switch';
-import { useWatch } from '../../../../common/state';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+import { OsSwitch } from '@/common/os_switch';
+import { useWatch } from '@/common/state';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 import { MessagesCardWritingAndroid } from './messages_card_writing_android';
 import { MessagesCardWritingIos } from './messages_card_writing_ios';
 import { MessagesCardWritingOther } from './messages_card_writing_other';

@@ -1,5 +1,5 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { LottieAnimation } from '../../../../common/lottie_animation';
+import { cssColor } from '@/common/helpers_colors';
+import { LottieAnimation } from '@/common/lottie_animation';
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';
 

@@ -1,4 +1,4 @@
-import { LottieAnimation } from '../../../../common/lottie_animation';
+import { LottieAnimation } from '@/common/lottie_animation';
 
 import styles from './messages_card_writing.module.css';
 import type { TypingCardViewProps } from './typing_card_view';

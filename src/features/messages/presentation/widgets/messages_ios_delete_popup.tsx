@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 
-import { iosBodyTextStyle } from '../../../../common/ios_text_style';
-import { useContainerRef } from '../../../../common/state';
-import { useDialog } from '../../../../router/navigator_hooks';
-import { selectedMessagesProvider } from '../../data/selected_messages_notifier';
-import { MessageDirection } from '../../domain/message_direction';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
+import { useContainerRef } from '@/common/state';
+import { selectedMessagesProvider } from '@/features/messages/data/selected_messages_notifier';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { useDialog } from '@/router/navigator_hooks';
 import { MessageIcon, type MessageIconName } from './message_icons';
 import styles from './messages_ios_delete_popup.module.css';
 import { iosMenuPanelWidth } from './messages_ios_menu_layout';

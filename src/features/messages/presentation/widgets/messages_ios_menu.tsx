@@ -1,6 +1,6 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import type { Navigator } from '../../../../router/navigator';
-import type { MessageDirection } from '../../domain/message_direction';
+import { cssColor } from '@/common/helpers_colors';
+import type { MessageDirection } from '@/features/messages/domain/message_direction';
+import type { Navigator } from '@/router/navigator';
 import { iosBubbleBox, iosBubbleTextStyle } from './messages_card_past_ios';
 import { MessagesIosDeletePopup } from './messages_ios_delete_popup';
 import { iosMenuLayout } from './messages_ios_menu_layout';

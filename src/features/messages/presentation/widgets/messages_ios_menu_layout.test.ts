@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { iosMenuLayout, iosMenuPanelHeight } from './messages_ios_menu_layout';
+import {
+  iosMenuLayout,
+  iosMenuPanelHeight,
+} from '@/features/messages/presentation/widgets/messages_ios_menu_layout';
 
 const screen = { screenWidth: 360, screenHeight: 800 };
 

@@ -1,25 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { TextMessageAction } from '@/features/messages/domain/text_message_action';
+import { MessageScreenControllerHelper } from '@/features/messages/presentation/controllers/message_screen_controller_helper';
+import { messageScreenControllerProvider } from '@/features/messages/presentation/controllers/messages_screen_controller';
+import type { SendArea } from '@/features/messages/presentation/widgets/keyboard_view';
+import { MessagesKeyboard } from '@/features/messages/presentation/widgets/messages_keyboard';
+import { fieldSendArea } from '@/features/messages/presentation/widgets/messages_keyboard_field';
+import { iosSendArea } from '@/features/messages/presentation/widgets/messages_keyboard_ios';
+import { loadEmojiTables } from '@/platform/emoji_short_codes';
 import { keyboardLayouts, LOOKS, WIDTH } from '../../../../../assets-src/images/keyboards/keyboards.gen.mjs';
-import { loadEmojiTables } from '../../../../platform/emoji_short_codes';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { MessageDirection } from '../../domain/message_direction';
-import { TextMessage } from '../../domain/text_message';
-import { TextMessageAction } from '../../domain/text_message_action';
-import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
-import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
 import { renderOnPhone } from './conversation_test_kit';
-import type { SendArea } from './keyboard_view';
-import { MessagesKeyboard } from './messages_keyboard';
-import { fieldSendArea } from './messages_keyboard_field';
-import { iosSendArea } from './messages_keyboard_ios';
 
 const contact = new Contact({ id: 'anna', name: 'Anna' });
 const step = (action: Action, content?: string, delay?: number) =>

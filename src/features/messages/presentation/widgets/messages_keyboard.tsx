@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { OsSwitch } from '../../../../common/os_switch';
-import { usePressGestures } from '../../../../common/press_gestures';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { FlowSection } from '../../../domain/flow_section';
+import { OsSwitch } from '@/common/os_switch';
+import { usePressGestures } from '@/common/press_gestures';
+import { useContainerRef, useWatch } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { FlowSection } from '@/features/domain/flow_section';
 import { MessageScreenControllerHelper } from '../controllers/message_screen_controller_helper';
 import { messageScreenControllerProvider } from '../controllers/messages_screen_controller';
 import { isSendArea, type KeyboardViewProps } from './keyboard_view';

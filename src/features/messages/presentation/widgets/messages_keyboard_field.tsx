@@ -1,6 +1,6 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
-import { bottomInset } from '../../../system/safe_area';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
+import { bottomInset } from '@/common/safe_area';
 import { KeyboardPictures } from './keyboard_pictures';
 import type { KeyboardViewProps, keyboardPictures, SendArea } from './keyboard_view';
 import { MessageIcon } from './message_icons';

@@ -1,5 +1,5 @@
-import { appTextTheme } from '../../../../app_theme';
-import { cssColor } from '../../../../common/helpers_colors';
+import { appTextTheme } from '@/common/app_theme';
+import { cssColor } from '@/common/helpers_colors';
 import { KeyboardPictures } from './keyboard_pictures';
 import { type KeyboardViewProps, keyboardPictures, type SendArea } from './keyboard_view';
 import { MessageIcon } from './message_icons';

@@ -1,5 +1,5 @@
-import { holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import type { TextMessageDisplay } from '../../domain/text_message_display';
+import { holderFamily, Notifier, notifierHolder } from '@/common/state';
+import type { TextMessageDisplay } from '@/features/messages/domain/text_message_display';
 
 /**
  * Whether a typing card has folded: false for its writing time, then true for good. It lives beside the

@@ -1,4 +1,4 @@
-import { Notifier, notifierHolder } from '../../../../common/state';
+import { Notifier, notifierHolder } from '@/common/state';
 
 /** The position, among the phone app's incoming-call sections, of the section the next incoming call plays. */
 class IncomingCallIndexNotifier extends Notifier<number> {

@@ -1,6 +1,6 @@
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { FlowSection } from '../../../domain/flow_section';
-import { hashOf, type ValueRecord } from '../../../domain/record';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
 
 const noContact = new Contact();
 

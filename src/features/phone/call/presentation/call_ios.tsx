@@ -1,7 +1,7 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { useObjectUrl } from '../../../../common/use_object_url';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { bottomInset, topInset } from '../../../system/safe_area';
+import { cssColor } from '@/common/helpers_colors';
+import { bottomInset, topInset } from '@/common/safe_area';
+import { useObjectUrl } from '@/common/use_object_url';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './call_look.module.css';
 import { type CallLookProps, type CallViewProps, useCallView } from './call_view_props';
 import { CallPoster } from './widgets/call_poster';

@@ -1,4 +1,4 @@
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import { type CallLookProps, type CallViewProps, useCallView } from './call_view_props';
 import { type RoundCallLook, RoundCallView } from './round_call_view';
 

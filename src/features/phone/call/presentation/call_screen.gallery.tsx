@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { useObjectUrl } from '../../../../common/use_object_url';
-import type { GalleryScene } from '../../../../gallery/gallery_cases';
-import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { CallAndroidView } from './call_android';
-import { CallIosView } from './call_ios';
-import { CallOtherView } from './call_other';
-import type { CallViewProps } from './call_view_props';
-import { CallPageFrame } from './widgets/call_page_frame';
+import { useObjectUrl } from '@/common/use_object_url';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { CallAndroidView } from '@/features/phone/call/presentation/call_android';
+import { CallIosView } from '@/features/phone/call/presentation/call_ios';
+import { CallOtherView } from '@/features/phone/call/presentation/call_other';
+import type { CallViewProps } from '@/features/phone/call/presentation/call_view_props';
+import { CallPageFrame } from '@/features/phone/call/presentation/widgets/call_page_frame';
+import type { GalleryScene } from '@/gallery/gallery_cases';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const incomingSectionId = '0b4f7e1a-0000-4000-8000-000000000003';
 

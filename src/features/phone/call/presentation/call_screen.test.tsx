@@ -11,22 +11,22 @@ import {
   until,
   useTriggerTimers,
   wait,
-} from '../../../../common/triggers/trigger_test_kit';
-import { proximityReadingsProvider } from '../../../../platform/platform_providers';
-import { FakeProximityReadings } from '../../../../platform/proximity_readings_fake';
-import { defaultDeviceSettings } from '../../../cadro/device_settings/data/device_settings_repository';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { CallDetails } from '../domain/call_details';
-import { callName } from './call_texts';
+} from '@/common/triggers/trigger_test_kit';
+import { defaultDeviceSettings } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { CallDetails } from '@/features/phone/call/domain/call_details';
+import { callName } from '@/features/phone/call/presentation/call_texts';
+import { proximityReadingsProvider } from '@/platform/platform_providers';
+import { FakeProximityReadings } from '@/platform/proximity_readings_fake';
 
 beforeEach(() => {
   useTriggerTimers();

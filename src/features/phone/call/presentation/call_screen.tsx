@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { AsyncValueWidget } from '../../../../common/async_value_widget';
-import { OsSwitch } from '../../../../common/os_switch';
-import { useWatch } from '../../../../common/state';
-import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
-import { usePage } from '../../../../router/navigator_hooks';
-import type { RouteProps } from '../../../../router/route_table';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { CurrentFlow } from '../../../system/current_flow';
-import { CallDetails } from '../domain/call_details';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { OsSwitch } from '@/common/os_switch';
+import { useWatch } from '@/common/state';
+import { KeyboardTrigger } from '@/common/triggers/keyboard_trigger';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { CallDetails } from '@/features/phone/call/domain/call_details';
+import { CurrentFlow } from '@/features/system/current_flow';
+import { usePage } from '@/router/navigator_hooks';
+import type { RouteProps } from '@/router/route_table';
 import { CallAndroid } from './call_android';
 import { CallIos } from './call_ios';
 import { CallOther } from './call_other';

@@ -1,21 +1,24 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from '../../../../common/state';
-import { proximityReadingsProvider } from '../../../../platform/platform_providers';
-import type { ProximityReadings } from '../../../../platform/proximity_readings';
-import { FakeProximityReadings } from '../../../../platform/proximity_readings_fake';
-import { createNavigator } from '../../../../router/navigator';
-import { routerProvider } from '../../../../router/router_provider';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { CallDetails } from '../domain/call_details';
-import { CallScreenController, callScreenControllerProvider } from './call_screen_controller';
+import { containerRef } from '@/common/state';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { CallDetails } from '@/features/phone/call/domain/call_details';
+import {
+  CallScreenController,
+  callScreenControllerProvider,
+} from '@/features/phone/call/presentation/call_screen_controller';
+import { proximityReadingsProvider } from '@/platform/platform_providers';
+import type { ProximityReadings } from '@/platform/proximity_readings';
+import { FakeProximityReadings } from '@/platform/proximity_readings_fake';
+import { createNavigator } from '@/router/navigator';
+import { routerProvider } from '@/router/router_provider';
 
 type Step = [Action, number?];
 

@@ -1,12 +1,12 @@
-import { runAfter } from '../../../../common/run_after';
-import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import { proximityReadingsProvider } from '../../../../platform/platform_providers';
-import type { ProximityReadings } from '../../../../platform/proximity_readings';
-import { routerProvider } from '../../../../router/router_provider';
-import { Action } from '../../../domain/action';
-import type { FlowAction } from '../../../domain/flow_action';
-import { PageType } from '../../../domain/page_type';
-import type { CallDetails } from '../domain/call_details';
+import { runAfter } from '@/common/run_after';
+import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '@/common/state';
+import { Action } from '@/features/domain/action';
+import type { FlowAction } from '@/features/domain/flow_action';
+import { PageType } from '@/features/domain/page_type';
+import type { CallDetails } from '@/features/phone/call/domain/call_details';
+import { proximityReadingsProvider } from '@/platform/platform_providers';
+import type { ProximityReadings } from '@/platform/proximity_readings';
+import { routerProvider } from '@/router/router_provider';
 import { CallScreenState } from './call_screen_state';
 
 /** What a call reaches outside itself. */

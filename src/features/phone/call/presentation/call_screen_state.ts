@@ -1,5 +1,5 @@
-import { hashOf, type ValueRecord } from '../../../domain/record';
-import type { CallDetails } from '../domain/call_details';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
+import type { CallDetails } from '@/features/phone/call/domain/call_details';
 
 /** 1 before the call is connected, 2 from the moment it is connected; a hang-up leaves it as it was. */
 type CallPhase = 1 | 2;

@@ -1,5 +1,5 @@
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { CallDetails } from '../domain/call_details';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { CallDetails } from '@/features/phone/call/domain/call_details';
 import type { CallScreenState } from './call_screen_state';
 
 /**

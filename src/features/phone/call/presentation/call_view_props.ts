@@ -1,6 +1,6 @@
-import { useContainerRef, useWatch } from '../../../../common/state';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { CallDetails } from '../domain/call_details';
+import { useContainerRef, useWatch } from '@/common/state';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { CallDetails } from '@/features/phone/call/domain/call_details';
 import { callScreenControllerProvider } from './call_screen_controller';
 import { callName, callStatus } from './call_texts';
 

@@ -1,6 +1,6 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { bottomInset, topInset } from '../../../system/safe_area';
+import { cssColor } from '@/common/helpers_colors';
+import { bottomInset, topInset } from '@/common/safe_area';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import styles from './call_look.module.css';
 import type { CallViewProps } from './call_view_props';
 import { CallButtonBlock } from './widgets/call_button_block';

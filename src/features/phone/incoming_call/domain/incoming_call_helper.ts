@@ -1,4 +1,4 @@
-import { hashOf, type ValueRecord } from '../../../domain/record';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
 
 /**
  * The key of one ringing call's controller: the page that shows it and where a missed call is reported.

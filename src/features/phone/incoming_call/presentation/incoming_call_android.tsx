@@ -1,7 +1,7 @@
-import { cssColor } from '../../../../common/helpers_colors';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { ContactAvatarAndroid } from '../../../contacts/presentation/contact_avatar/contact_avatar_android';
-import { bottomInset, topInset } from '../../../system/safe_area';
+import { cssColor } from '@/common/helpers_colors';
+import { bottomInset, topInset } from '@/common/safe_area';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { ContactAvatarAndroid } from '@/features/contacts/presentation/contact_avatar/contact_avatar_android';
 import { largeBody, largeHeadline } from '../../call/presentation/widgets/call_text_styles';
 import styles from './incoming_call_look.module.css';
 import {

@@ -1,27 +1,27 @@
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { containerRef } from '../../../../common/state';
-import { MissedCallReporter, missedCallReporterProvider } from '../../../../common/triggers/missed_calls';
-import { createNavigator } from '../../../../router/navigator';
-import { routerProvider } from '../../../../router/router_provider';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
+import { containerRef } from '@/common/state';
+import { MissedCallReporter, missedCallReporterProvider } from '@/common/triggers/missed_calls';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
 import {
   type FlowRepository,
   flowRepositoryProvider,
   flowStreamProvider,
-} from '../../../cadro/data/flow_repository';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import { Flow } from '../../../domain/flow';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowApp } from '../../../domain/flow_app';
-import { FlowSection } from '../../../domain/flow_section';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { incomingCallIndexProvider } from '../../call/data/incoming_call_index_notifier';
-import { IncomingCallHelper } from '../domain/incoming_call_helper';
-import { incomingCallControllerProvider } from './incoming_call_controller';
+} from '@/features/cadro/data/flow_repository';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { Flow } from '@/features/domain/flow';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowApp } from '@/features/domain/flow_app';
+import { FlowSection } from '@/features/domain/flow_section';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
+import { IncomingCallHelper } from '@/features/phone/incoming_call/domain/incoming_call_helper';
+import { incomingCallControllerProvider } from '@/features/phone/incoming_call/presentation/incoming_call_controller';
+import { createNavigator } from '@/router/navigator';
+import { routerProvider } from '@/router/router_provider';
 
 function ringing(id: string, action?: [Action, number?]): FlowSection {
   const flowAction = action && new FlowAction({ action: action[0], delay: action[1] });

@@ -1,17 +1,17 @@
-import { firstWhereOrNull } from '../../../../common/first_where_or_null';
-import { runAfter } from '../../../../common/run_after';
-import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '../../../../common/state';
-import { missedCallReporterProvider } from '../../../../common/triggers/missed_calls';
-import { routerProvider } from '../../../../router/router_provider';
-import { buildStateProvider } from '../../../cadro/data/build_state_notifier';
-import { heldOrStoredFlow } from '../../../cadro/data/flow_repository';
-import { Action } from '../../../domain/action';
-import { AppType } from '../../../domain/app_type';
-import type { Flow } from '../../../domain/flow';
-import type { FlowSection } from '../../../domain/flow_section';
-import { PageType } from '../../../domain/page_type';
-import { incomingCallIndexProvider } from '../../call/data/incoming_call_index_notifier';
-import type { IncomingCallHelper } from '../domain/incoming_call_helper';
+import { runAfter } from '@/common/run_after';
+import { type ContainerRef, holderFamily, Notifier, notifierHolder } from '@/common/state';
+import { missedCallReporterProvider } from '@/common/triggers/missed_calls';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { heldOrStoredFlow } from '@/features/cadro/data/flow_repository';
+import { Action } from '@/features/domain/action';
+import { AppType } from '@/features/domain/app_type';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
+import type { Flow } from '@/features/domain/flow';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { PageType } from '@/features/domain/page_type';
+import { incomingCallIndexProvider } from '@/features/phone/call/data/incoming_call_index_notifier';
+import type { IncomingCallHelper } from '@/features/phone/incoming_call/domain/incoming_call_helper';
+import { routerProvider } from '@/router/router_provider';
 import { IncomigCallState } from './incoming_call_state';
 
 /** The flow's incoming-call section that plays at `index` (the first past the end), and the index after it. */

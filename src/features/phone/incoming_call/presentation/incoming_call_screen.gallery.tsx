@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { useObjectUrl } from '../../../../common/use_object_url';
-import type { GalleryScene } from '../../../../gallery/gallery_cases';
-import { galleryRoutes, galleryViews } from '../../../../gallery/gallery_cases';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { CallPageFrame } from '../../call/presentation/widgets/call_page_frame';
-import { IncomingCallAndroidView } from './incoming_call_android';
-import { IncomingCallIosView } from './incoming_call_ios';
-import { IncomingCallOtherView } from './incoming_call_other';
+import { useObjectUrl } from '@/common/use_object_url';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { CallPageFrame } from '@/features/phone/call/presentation/widgets/call_page_frame';
+import { IncomingCallAndroidView } from '@/features/phone/incoming_call/presentation/incoming_call_android';
+import { IncomingCallIosView } from '@/features/phone/incoming_call/presentation/incoming_call_ios';
+import { IncomingCallOtherView } from '@/features/phone/incoming_call/presentation/incoming_call_other';
+import type { GalleryScene } from '@/gallery/gallery_cases';
+import { galleryRoutes, galleryViews } from '@/gallery/gallery_cases';
 
 const named = ({ settings }: GalleryScene, name: string): Contact | undefined =>
   settings.contacts.find((contact) => contact.name === name);

@@ -13,14 +13,14 @@ import {
   until,
   useTriggerTimers,
   wait,
-} from '../../../../common/triggers/trigger_test_kit';
-import { defaultDeviceSettings } from '../../../cadro/device_settings/data/device_settings_repository';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { Action } from '../../../domain/action';
-import { FlowAction } from '../../../domain/flow_action';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { lockNotificationsControllerProvider } from '../../../system/lock/notifications/lock_notifications_controller';
+} from '@/common/triggers/trigger_test_kit';
+import { defaultDeviceSettings } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { Action } from '@/features/domain/action';
+import { FlowAction } from '@/features/domain/flow_action';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
 
 beforeEach(() => {
   useTriggerTimers();

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { OsSwitch } from '../../../../common/os_switch';
-import { KeyboardTrigger } from '../../../../common/triggers/keyboard_trigger';
-import type { RouteProps } from '../../../../router/route_table';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
+import { OsSwitch } from '@/common/os_switch';
+import { KeyboardTrigger } from '@/common/triggers/keyboard_trigger';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { RouteProps } from '@/router/route_table';
 import { CallPageFrame } from '../../call/presentation/widgets/call_page_frame';
 import { hangUpIcon } from '../../call/presentation/widgets/hang_up_button';
 import { IncomingCallAndroid } from './incoming_call_android';

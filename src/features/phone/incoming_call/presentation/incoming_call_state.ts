@@ -1,5 +1,5 @@
-import type { FlowSection } from '../../../domain/flow_section';
-import { hashOf, type ValueRecord } from '../../../domain/record';
+import type { FlowSection } from '@/features/domain/flow_section';
+import { hashOf, type ValueRecord } from '@/features/domain/record';
 
 /** The incoming-call section a ringing call plays; none until it is chosen. Sections compare by identity. */
 export class IncomigCallState implements ValueRecord {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { usePage } from '../../../../router/navigator_hooks';
-import type { Contact } from '../../../cadro/device_settings/domain/contact';
-import { IncomingCallHelper } from '../domain/incoming_call_helper';
+import { useContainerRef, useWatch } from '@/common/state';
+import type { Contact } from '@/features/cadro/device_settings/domain/contact';
+import { IncomingCallHelper } from '@/features/phone/incoming_call/domain/incoming_call_helper';
+import { usePage } from '@/router/navigator_hooks';
 import { incomingCallControllerProvider } from './incoming_call_controller';
 
 /** What each incoming-call look is built with. */

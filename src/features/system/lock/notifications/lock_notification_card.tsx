@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { darken } from '../../../../common/helpers_colors';
-import { OsSwitch } from '../../../../common/os_switch';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { MissedCallAndroid } from '../../../messages/presentation/notifications/missed_call_android';
-import { MissedCallIos } from '../../../messages/presentation/notifications/missed_call_ios';
-import { MissedCallOther } from '../../../messages/presentation/notifications/missed_call_other';
-import { NotificationMessageAndroid } from '../../../messages/presentation/notifications/notification_message_android';
-import { NotificationMessageIos } from '../../../messages/presentation/notifications/notification_message_ios';
-import { NotificationMessageOther } from '../../../messages/presentation/notifications/notification_message_other';
-import { type LockNotificationItem, NotificationType } from './lock_notification_item';
+import { darken } from '@/common/helpers_colors';
+import { OsSwitch } from '@/common/os_switch';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { MissedCallAndroid } from '@/features/messages/presentation/notifications/missed_call_android';
+import { MissedCallIos } from '@/features/messages/presentation/notifications/missed_call_ios';
+import { MissedCallOther } from '@/features/messages/presentation/notifications/missed_call_other';
+import { NotificationMessageAndroid } from '@/features/messages/presentation/notifications/notification_message_android';
+import { NotificationMessageIos } from '@/features/messages/presentation/notifications/notification_message_ios';
+import { NotificationMessageOther } from '@/features/messages/presentation/notifications/notification_message_other';
+import { type LockNotificationItem, NotificationType } from '@/features/system/data/lock_notification_item';
 
 /** The grey of a card that is not darkened. */
 const cardColor = 0xffbfbfbf;

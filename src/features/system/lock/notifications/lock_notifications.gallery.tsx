@@ -1,19 +1,23 @@
 import { useLayoutEffect } from 'react';
 
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { galleryViews } from '../../../../gallery/gallery_cases';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { Flow } from '../../../domain/flow';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { PageType } from '../../../domain/page_type';
-import { OverWallpaper } from '../../../messages/presentation/notifications/banners.gallery';
-import { LockNotificationItem, LockNotificationsState, NotificationType } from './lock_notification_item';
-import { LockNotifications } from './lock_notifications';
+import { useContainerRef, useWatch } from '@/common/state';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { Flow } from '@/features/domain/flow';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { PageType } from '@/features/domain/page_type';
+import { OverWallpaper } from '@/features/messages/presentation/notifications/banners.gallery';
+import {
+  LockNotificationItem,
+  LockNotificationsState,
+  NotificationType,
+} from '@/features/system/data/lock_notification_item';
 import {
   combineGroups,
   lockNotificationsControllerProvider,
   maxGroups,
-} from './lock_notifications_controller';
+} from '@/features/system/data/lock_notifications_controller';
+import { LockNotifications } from '@/features/system/lock/notifications/lock_notifications';
+import { galleryViews } from '@/gallery/gallery_cases';
 
 interface ListCase {
   /** Push messages of the scene's section by index, oldest first; from the third on, from copies of the section. */

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { vibrationProvider } from '../../../../platform/platform_providers';
-import { FakeVibration } from '../../../../platform/vibration_fake';
-import type { Navigator } from '../../../../router/navigator';
-import { NavigatorContext } from '../../../../router/navigator_hooks';
-import { OsType, osTypeValues } from '../../../cadro/device_settings/domain/os_type';
-import { LockNotifications } from './lock_notifications';
-import { lockNotificationsControllerProvider } from './lock_notifications_controller';
+import { OsType, osTypeValues } from '@/features/cadro/device_settings/domain/os_type';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import { LockNotifications } from '@/features/system/lock/notifications/lock_notifications';
+import { vibrationProvider } from '@/platform/platform_providers';
+import { FakeVibration } from '@/platform/vibration_fake';
+import type { Navigator } from '@/router/navigator';
+import { NavigatorContext } from '@/router/navigator_hooks';
 import { anna, bo, callSection, messagesSection, settingsFeed } from './lock_notifications_fixture';
 
 let clock = 1000;

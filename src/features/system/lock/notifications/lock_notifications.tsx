@@ -1,16 +1,19 @@
 import { useRef } from 'react';
 
-import { useWatch } from '../../../../common/state';
-import { useNavigator } from '../../../../router/navigator_hooks';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { LockNotificationCard } from './lock_notification_card';
+import { useWatch } from '@/common/state';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
 import {
   type LockNotificationHelper,
   type LockNotificationItem,
   NotificationType,
-} from './lock_notification_item';
+} from '@/features/system/data/lock_notification_item';
+import {
+  itemContact,
+  lockNotificationsControllerProvider,
+} from '@/features/system/data/lock_notifications_controller';
+import { useNavigator } from '@/router/navigator_hooks';
+import { LockNotificationCard } from './lock_notification_card';
 import styles from './lock_notifications.module.css';
-import { itemContact, lockNotificationsControllerProvider } from './lock_notifications_controller';
 import { LockNotificationsTouchPreventer } from './lock_notifications_touch_preventer';
 
 /** How far each card of a collapsed stack slides under the one above it. */

@@ -1,11 +1,11 @@
-import { settingsFeed as handFedSettings } from '../../../../test/settings_feed';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import { Contact } from '../../../cadro/device_settings/domain/contact';
-import type { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { FlowSectionData } from '../../../domain/flow_section_data';
-import { MessageDirection } from '../../../messages/domain/message_direction';
-import { PushTextMessage } from '../../../messages/domain/push_text_message';
-import { TextMessage } from '../../../messages/domain/text_message';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { Contact } from '@/features/cadro/device_settings/domain/contact';
+import type { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { FlowSectionData } from '@/features/domain/flow_section_data';
+import { MessageDirection } from '@/features/messages/domain/message_direction';
+import { PushTextMessage } from '@/features/messages/domain/push_text_message';
+import { TextMessage } from '@/features/messages/domain/text_message';
+import { settingsFeed as handFedSettings } from '@/test/settings_feed';
 
 export const anna = new Contact({ id: 'anna', name: 'Anna Lee' });
 export const bo = new Contact({ id: 'bo', name: 'Bo Chen' });

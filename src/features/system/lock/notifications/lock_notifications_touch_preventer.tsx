@@ -1,9 +1,9 @@
 import { type PointerEvent, useRef } from 'react';
 
-import { SerialTapCounter } from '../../../../common/serial_taps';
-import { useContainerRef, useWatch } from '../../../../common/state';
-import { vibrationProvider } from '../../../../platform/platform_providers';
-import { lockNotificationsControllerProvider } from './lock_notifications_controller';
+import { SerialTapCounter } from '@/common/serial_taps';
+import { useContainerRef, useWatch } from '@/common/state';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import { vibrationProvider } from '@/platform/platform_providers';
 import styles from './lock_notifications_touch_preventer.module.css';
 
 /** The tap of a quick series that unlocks the list. */

@@ -1,4 +1,4 @@
-import { LottieAnimation } from '../../../../../common/lottie_animation';
+import { LottieAnimation } from '@/common/lottie_animation';
 
 import styles from './call_buttons.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppBarStatusOnly } from '../../../../system/app_bar/app_bar_status_only';
+import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only';
 import styles from './call_page.module.css';
 
 /** The page of a call or a ringing call: the look fills the screen, the status bar is laid over it. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { CallPoster } from './call_poster';
+import { CallPoster } from '@/features/phone/call/presentation/widgets/call_poster';
 
 const pictures = () =>
   [...screen.queryAllByRole('presentation', { hidden: true })].map((image) => [

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { headlineLargeFont } from '../../../../contacts/presentation/contact_avatar/headline_font';
+import { headlineLargeFont } from '@/features/contacts/presentation/contact_avatar/headline_font';
 
 /** The theme's large headline (40 px), without its colour, which each look sets. */
 export const largeHeadline: Readonly<CSSProperties> = {

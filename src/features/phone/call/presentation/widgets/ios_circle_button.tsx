@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { cssColor } from '../../../../../common/helpers_colors';
+import { cssColor } from '@/common/helpers_colors';
 import styles from './call_buttons.module.css';
 import { iosLabelStyle } from './ios_panel_button';
 import { TintedIcon } from './tinted_icon';

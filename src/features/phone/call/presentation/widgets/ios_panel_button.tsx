@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { cssColor } from '../../../../../common/helpers_colors';
-import { iosBodyTextStyle } from '../../../../../common/ios_text_style';
+import { cssColor } from '@/common/helpers_colors';
+import { iosBodyTextStyle } from '@/common/ios_text_style';
 import styles from './call_buttons.module.css';
 import { TintedIcon } from './tinted_icon';
 

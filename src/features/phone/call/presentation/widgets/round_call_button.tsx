@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { cssColor } from '../../../../../common/helpers_colors';
+import { cssColor } from '@/common/helpers_colors';
 import styles from './call_buttons.module.css';
 import { largeBody } from './call_text_styles';
 import { TintedIcon } from './tinted_icon';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../../../common/helpers_colors';
+import { cssColor } from '@/common/helpers_colors';
 
 interface TintedIconProps {
   /** The path of a one-colour picture on transparent. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { appTextTheme } from './app_theme';
-import { appTheme } from './toolkit_theme';
+import { appTextTheme } from '@/common/app_theme';
+import { appTheme } from '@/common/toolkit_theme';
 
 describe('appTheme', () => {
   it('is light and takes its palette from the scheme', () => {

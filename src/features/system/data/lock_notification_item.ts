@@ -1,6 +1,6 @@
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { FlowSectionData } from '../../../domain/flow_section_data';
-import { recordEquals } from '../../../domain/record';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
+import { recordEquals } from '@/features/domain/record';
 
 /** The kinds of lock-screen notification, in this order. */
 export const NotificationType = {

@@ -1,9 +1,9 @@
-import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
-import { flowStreamProvider } from '../features/cadro/data/flow_repository';
-import { AsyncValueWidget } from './async_value_widget';
-import { BuildFabButton } from './build_fab_button';
-import { useContainerRef, useWatch } from './state';
-import { goLiveReset } from './triggers/go_live_reset';
+import { AsyncValueWidget } from '@/common/async_value_widget';
+import { BuildFabButton } from '@/common/build_fab_button';
+import { useContainerRef, useWatch } from '@/common/state';
+import { goLiveReset } from '@/common/triggers/go_live_reset';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { flowStreamProvider } from '@/features/cadro/data/flow_repository';
 
 /** The home screen's go-live button: shown in build mode while a flow is current, labelled with the flow. */
 export function BuildFab() {

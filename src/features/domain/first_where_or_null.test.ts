@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstWhereOrNull } from './first_where_or_null';
+import { firstWhereOrNull } from '@/features/domain/first_where_or_null';
 
 describe('firstWhereOrNull', () => {
   it.each([

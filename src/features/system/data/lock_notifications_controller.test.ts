@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import { NotificationType } from './lock_notification_item';
-import { lockNotificationsControllerProvider } from './lock_notifications_controller';
-import { anna, bo, callSection, messagesSection, settingsFeed } from './lock_notifications_fixture';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import { NotificationType } from '@/features/system/data/lock_notification_item';
+import { lockNotificationsControllerProvider } from '@/features/system/data/lock_notifications_controller';
+import {
+  anna,
+  bo,
+  callSection,
+  messagesSection,
+  settingsFeed,
+} from '../lock/notifications/lock_notifications_fixture';
 
 let clock = 1000;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { appColorScheme, appSeedColor } from './app_theme';
-import { colorSchemeFromSeed } from './color_scheme_from_seed';
+import { appColorScheme, appSeedColor } from '@/common/app_theme';
+import { colorSchemeFromSeed } from '@/common/color_scheme_from_seed';
 
 describe('the seed colour scheme', () => {
   it.each([

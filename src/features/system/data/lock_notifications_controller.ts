@@ -1,7 +1,7 @@
-import { type HolderRef, Notifier, notifierHolder } from '../../../../common/state';
-import { deviceSettingsStreamProvider } from '../../../cadro/device_settings/data/device_settings_repository';
-import { OsType } from '../../../cadro/device_settings/domain/os_type';
-import type { FlowSectionData } from '../../../domain/flow_section_data';
+import { type HolderRef, Notifier, notifierHolder } from '@/common/state';
+import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
+import { OsType } from '@/features/cadro/device_settings/domain/os_type';
+import type { FlowSectionData } from '@/features/domain/flow_section_data';
 import {
   LockNotificationHelper,
   LockNotificationItem,

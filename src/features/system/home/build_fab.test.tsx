@@ -2,11 +2,10 @@ import 'fake-indexeddb/auto';
 
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-import { buildStateProvider } from '../features/cadro/data/build_state_notifier';
-import { Flow } from '../features/domain/flow';
-import { BuildFab } from './build_fab';
-import { openStore, startPhone, until, useTriggerTimers } from './triggers/trigger_test_kit';
+import { openStore, startPhone, until, useTriggerTimers } from '@/common/triggers/trigger_test_kit';
+import { buildStateProvider } from '@/features/cadro/data/build_state_notifier';
+import { Flow } from '@/features/domain/flow';
+import { BuildFab } from '@/features/system/home/build_fab';
 
 beforeEach(() => {
   useTriggerTimers();
