@@ -26,7 +26,7 @@ for (const f of ['.vitest-results.json', browserResults]) rmSync(f, { force: tru
 
 step('typecheck', ['tsc', '--noEmit']);
 // The import rules of biome.json on their own, so their failure is named: no module in an import loop (type-only
-// imports aside), and nothing in src/platform/ imports src/features/ or src/router/.
+// imports aside), and no import goes up a floor (docs/architecture.md's Layers).
 const importRules = ['--only=suspicious/noImportCycles', '--only=style/noRestrictedImports'];
 step('imports', ['biome', 'lint', ...importRules, '.']);
 step('lint', ['biome', 'check', '.']);
