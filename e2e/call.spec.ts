@@ -122,7 +122,9 @@ for (const look of osTypeValues) {
     await expect(banner).toHaveCount(0);
     await ringing.getByRole('button', { name: 'Accept' }).tap();
     const call = shownPage(page, 'call');
+    // a second on the call's clock, so the message key's throttle since the first banner has passed
     await expect(call.getByTestId('call-status')).toHaveText(/^\d\d:\d\d$/);
+    await expect(call.getByTestId('call-status')).not.toHaveText('00:00');
     await feedProximity(page, 'near');
     const near = call.getByTestId('near-box');
     await expect(near).toBeVisible();
