@@ -4,11 +4,13 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { compileHints } from './scripts/build/compile_hints.ts';
+import { firstFrame } from './scripts/build/first_frame.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    firstFrame(),
     // The screens a take reaches, fetched right after the first page (src/router/route_screens.tsx), compile
     // with the start's own code while they load, so their first frame runs no lazy compilation.
     compileHints([

@@ -7,10 +7,11 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { firstFlowSelectionProvider, useFirstFlowSelection } from './app_startup';
 import { appRef, useWatch } from './common/state';
-import { databaseInit } from './database/database_init';
+import { appDatabase, databaseInit } from './database/database_init';
 import { storeOpening } from './database/store_opening';
 import { deviceSettingsStreamProvider } from './features/cadro/device_settings/data/device_settings_repository';
 import { registerFirstRunDialogs } from './features/terms_conditions/first_run_registration';
+import { endFirstFrame, removeFirstFrameHint } from './first_frame/first_frame';
 import { onFirstPageDrawn } from './first_page_drawn';
 import { keepAwakeProvider, systemUiProvider } from './platform/platform_providers';
 import { registerServiceWorker } from './platform/service_worker';
@@ -35,9 +36,12 @@ async function main(container: HTMLElement): Promise<void> {
     // Nothing may run before the store is open: every screen reads it.
     await databaseInit({ opening: storeOpening });
   } catch (error) {
+    endFirstFrame(() => {});
     root.render(<main role="alert">{String(error)}</main>);
     return;
   }
+  // until the app has drawn the home screen again, a changed store shows no first frame
+  appDatabase.onWriteStart(removeFirstFrameHint);
   registerFirstRunDialogs(appRef);
   // The first screen waits for the settings and the current flow: the store reads both while React builds
   // the first frame, rather than after it.
@@ -57,11 +61,14 @@ async function main(container: HTMLElement): Promise<void> {
   registerServiceWorker();
   // The screens a take reaches right after the frame that shows the first page (a frame on, as that one may
   // reach the screen later still), not idle-gated: a cue may come at once, and none may wait for its code.
-  onFirstPageDrawn(container, firstFlowSelection, () =>
+  onFirstPageDrawn(container, firstFlowSelection, () => {
+    // the page takes the first frame's place, and the presses kept until now are played on it
+    const router = appRef.read(routerProvider);
+    endFirstFrame((event) => router.keys.dispatch(event));
     requestAnimationFrame(() =>
       requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
-    ),
-  );
+    );
+  });
 }
 
 const container = document.getElementById('root');

@@ -1,5 +1,6 @@
 import {
   type ComponentType,
+  type CSSProperties,
   memo,
   Suspense,
   useEffect,
@@ -99,6 +100,18 @@ interface PageLayerViewProps {
   readonly screens: RouteScreens;
 }
 
+/** The style of a page's layer, which the start's first frame draws too. */
+export function pageFrameStyle(hidden: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    backgroundColor: appColorScheme.surface,
+    // covered pages stay mounted, with their state and scroll positions, but are not drawn
+    visibility: hidden ? 'hidden' : undefined,
+  };
+}
+
 /** Drawn again only when its own layer, visibility or interactivity changes. */
 const PageLayerView = memo(function PageLayerView({
   layer,
@@ -146,14 +159,7 @@ const PageLayerView = memo(function PageLayerView({
       data-page={entry.name ?? 'error'}
       aria-hidden={hidden || undefined}
       inert={inert}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundColor: appColorScheme.surface,
-        // covered pages stay mounted, with their state and scroll positions, but are not drawn
-        visibility: hidden ? 'hidden' : undefined,
-      }}
+      style={pageFrameStyle(hidden)}
     >
       <PageContext.Provider value={entry}>
         <PageContent entry={entry} screens={screens} />

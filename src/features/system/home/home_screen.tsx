@@ -6,6 +6,7 @@ import { Helpers } from '../../../common/helpers';
 import { LookSwitch, useLook } from '../../../common/os_switch';
 import { type ContainerRef, useContainerRef, useWatch, valueHolder } from '../../../common/state';
 import { KeyboardTrigger } from '../../../common/triggers/keyboard_trigger';
+import { useHomeFrameCapture } from '../../../first_frame/home_frame_capture';
 import { useViewContext, type ViewContext } from '../../../router/navigator_hooks';
 import { buildStateProvider } from '../../cadro/data/build_state_notifier';
 import { OsType } from '../../cadro/device_settings/domain/os_type';
@@ -70,6 +71,7 @@ export function HomeScreen(_props: object) {
       });
     }, firstRunDialogsDelayMs);
   }, [context, ref]);
+  useHomeFrameCapture();
   return <HomeScreenView />;
 }
 
