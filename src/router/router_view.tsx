@@ -106,6 +106,8 @@ export function pageFrameStyle(hidden: boolean): CSSProperties {
     position: 'absolute',
     inset: 0,
     overflow: 'hidden',
+    // a new page is styled and laid out on its own, never with the pages it covers
+    contain: 'strict',
     backgroundColor: appColorScheme.surface,
     // covered pages stay mounted, with their state and scroll positions, but are not drawn
     visibility: hidden ? 'hidden' : undefined,
