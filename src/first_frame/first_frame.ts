@@ -81,19 +81,22 @@ interface StartScript {
 }
 
 /**
- * Takes the first frame away and hands the presses kept until now to `dispatch`, in order, from here on
+ * Takes the first frame away, then hands the presses kept until then to `dispatch`, in order, from there on
  * leaving every press to the app. Called in the task that commits the app's first page, so the page takes the
- * first frame's place in one frame.
+ * first frame's place in one frame; the presses follow a task later, once the page's effects (its key
+ * handler among them) have run.
  */
 export function endFirstFrame(dispatch: (event: KeyboardEvent) => void): void {
   document.getElementById(firstFrameElementId)?.remove();
   const start = startScript();
   if (!start || start.live) return;
   start.live = true;
-  start.stopKeeping();
-  for (const press of start.kept.splice(0)) {
-    dispatch(new KeyboardEvent('keydown', { ...press, bubbles: true, cancelable: true }));
-  }
+  setTimeout(() => {
+    start.stopKeeping();
+    for (const press of start.kept.splice(0)) {
+      dispatch(new KeyboardEvent('keydown', { ...press, bubbles: true, cancelable: true }));
+    }
+  }, 0);
 }
 
 function startScript(): StartScript | undefined {

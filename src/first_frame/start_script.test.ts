@@ -112,8 +112,11 @@ describe('the start script', () => {
     expect(reached).toEqual([]);
     const played: string[] = [];
     endFirstFrame((event) => played.push(event.key));
-    expect(played).toEqual(['r', '1']);
     expect(document.getElementById(firstFrameElementId)).toBeNull();
+    // kept until they are played, a task on
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'g', bubbles: true }));
+    await vi.waitFor(() => expect(played).toEqual(['r', '1', 'g']));
+    expect(reached).toEqual([]);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: '2', bubbles: true }));
     expect(reached).toEqual(['2']);
   });
