@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { compileHints } from './scripts/build/compile_hints.ts';
+import { firstFrame } from './scripts/build/first_frame.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 interface EmojiEntry {
@@ -41,6 +42,7 @@ export default defineConfig({
   plugins: [
     emojiDataAsRead(),
     react(),
+    firstFrame(),
     // The screens a take reaches, fetched right after the first page (src/router/route_screens.tsx), compile
     // with the start's own code while they load, so their first frame runs no lazy compilation.
     compileHints([

@@ -56,7 +56,7 @@ test('a conversation opened in the first seconds of a take fetches no code of it
 });
 
 test('the built entry chunk and the ringing call compile as they load', () => {
-  const entry = /<script type="module" crossorigin src="\.\/(assets\/[\w-]+\.js)"><\/script>/.exec(
+  const entry = /<link rel="modulepreload" crossorigin href="\.\/(assets\/[\w-]+\.js)" data-entry \/>/.exec(
     readFileSync(join(dist, 'index.html'), 'utf8'),
   )?.[1];
   const ringing = readdirSync(join(dist, 'assets')).filter((name) =>

@@ -5,11 +5,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appRef, useWatch } from '@/common/state';
 import { storeBlockedMessage } from '@/database/app_database';
-import { databaseInit } from '@/database/database_init';
+import { appDatabase, databaseInit } from '@/database/database_init';
 import { storeBlocked, storeOpening } from '@/database/store_opening';
 import { deviceSettingsStreamProvider } from '@/features/cadro/device_settings/data/device_settings_repository';
 import { DatabaseError } from '@/features/domain/database_error';
 import { registerFirstRunDialogs } from '@/features/terms_conditions/first_run_registration';
+import { endFirstFrame, removeFirstFrameHint } from '@/platform/first_frame';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { preloadLiveScreens } from '@/router/route_screens';
 import { routerProvider } from '@/router/router_provider';
@@ -61,9 +62,12 @@ async function main(container: HTMLElement): Promise<void> {
     await databaseInit({ opening: storeOpening });
     opened = true;
   } catch (error) {
+    endFirstFrame(() => {});
     root.render(<StartMessage text={error instanceof DatabaseError ? error.message : String(error)} />);
     return;
   }
+  // until the app has drawn the home screen again, a changed store shows no first frame
+  appDatabase.onWriteStart(removeFirstFrameHint);
   registerFirstRunDialogs(appRef);
   // The first screen waits for the settings and the current flow: the store reads both while React builds
   // the first frame, rather than after it.
@@ -79,11 +83,14 @@ async function main(container: HTMLElement): Promise<void> {
   registerServiceWorker();
   // The screens a take reaches right after the frame that shows the first page (a frame on, as that one may
   // reach the screen later still), not idle-gated: a cue may come at once, and none may wait for its code.
-  onFirstPageDrawn(container, firstFlowSelection, () =>
+  onFirstPageDrawn(container, firstFlowSelection, () => {
+    // the page takes the first frame's place, and the presses kept until now are played on it
+    const router = appRef.read(routerProvider);
+    endFirstFrame((event) => router.keys.dispatch(event));
     requestAnimationFrame(() =>
       requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
-    ),
-  );
+    );
+  });
 }
 
 const container = document.getElementById('root');

@@ -359,6 +359,34 @@ describe('update', () => {
     expect(await readStored(db.name, 'Flow', key)).not.toHaveProperty(writeStampName);
   });
 
+  it('tells whether a record read is what the store holds now, with the stamp of its write', async () => {
+    const db = await freshDatabase();
+    const started: string[] = [];
+    const stop = db.onWriteStart(() => started.push('write'));
+    await putSettings(db, new DeviceSettings({ batteryPercent: 10 }));
+    const read = await db.deviceSettings.get(1);
+    if (!read) throw new Error('no settings');
+    expect(db.isCurrent(read)).toBe(true);
+    expect(db.stampOf(read)).toBe((await readStored(db.name, 'DeviceSettings', 1))?.[writeStampName]);
+    // while any write is open, and once one of its collection has committed, what was read before may be stale
+    let during: boolean | undefined;
+    await db.writeTxn(async (txn) => {
+      during = db.isCurrent(read);
+      await txn.flows.put(new Flow({ name: 'Another collection' }));
+    });
+    expect([during, db.isCurrent(read)]).toEqual([false, true]);
+    await update(db, battery(30));
+    expect(db.isCurrent(read)).toBe(false);
+    const again = await db.deviceSettings.get(1);
+    expect(again && db.isCurrent(again)).toBe(true);
+    expect(started).toEqual(['write', 'write', 'write']);
+    stop();
+    await putSettings(db, new DeviceSettings());
+    expect(started).toHaveLength(3);
+    const unstamped = await db.flows.where().findFirst();
+    expect(unstamped && db.stampOf(unstamped)).toBeUndefined();
+  });
+
   it('changes a record stored without a stamp, by an earlier version, and stamps it', async () => {
     const db = await freshDatabase();
     await putStored(db.name, 'DeviceSettings', {

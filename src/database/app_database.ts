@@ -126,10 +126,38 @@ class LastSeen {
   }
 }
 
-/** Tells watchers which stores a committed transaction wrote, in this page and in the app's other pages. */
+/**
+ * Tells watchers which stores a committed transaction wrote, in this page and in the app's other pages, and
+ * notes after how many of those changes each record was read, and the stamp it was stored with.
+ */
 class ChangeFeed {
   readonly #listeners = new Map<string, Set<() => void>>();
   readonly #channel?: BroadcastChannel;
+  readonly #changes = new Map<string, number>();
+  readonly #readAt = new WeakMap<object, { store: string; changes: number }>();
+  readonly #stamps = new WeakMap<object, number>();
+
+  /** How many committed writes of `store` it has told of. */
+  changesOf(store: string): number {
+    return this.#changes.get(store) ?? 0;
+  }
+
+  /** Notes `record` of `store`, read from `stored` by a request made after `changes` changes of it. */
+  noteRead(record: object, store: string, changes: number, stored: StoredRecord): void {
+    this.#readAt.set(record, { store, changes });
+    const stamp = stored[writeStampName];
+    if (typeof stamp === 'number') this.#stamps.set(record, stamp);
+  }
+
+  /** Whether `record` was read after the last committed write of its store. */
+  readSinceLastChange(record: object): boolean {
+    const read = this.#readAt.get(record);
+    return read !== undefined && read.changes === this.changesOf(read.store);
+  }
+
+  stampOf(record: object): number | undefined {
+    return this.#stamps.get(record);
+  }
 
   constructor(databaseName: string) {
     if (typeof BroadcastChannel === 'undefined') return;
@@ -154,6 +182,7 @@ class ChangeFeed {
   }
 
   #tell(stores: readonly string[]): void {
+    for (const store of stores) this.#changes.set(store, this.changesOf(store) + 1);
     for (const store of stores) for (const listener of [...(this.#listeners.get(store) ?? [])]) listener();
   }
 }
@@ -224,9 +253,17 @@ class Collection<R extends { id: number; order?: number }> {
   /** The record with that key, or nothing. */
   async get(key: number): Promise<R | undefined> {
     if (!isKey(key)) return undefined;
+    const changes = this.feed.changesOf(this.schema.name);
     const stored: StoredRecord | undefined = await settled(this.scope.objectStore(this.schema.name).get(key));
     this.lastSeen.set(this.schema.name, key, stored);
-    return stored === undefined ? undefined : this.schema.readRecord(key, stored);
+    return stored === undefined ? undefined : this.read(key, stored, changes);
+  }
+
+  /** The record of `stored`, noted as read after `changes` changes. */
+  private read(key: unknown, stored: StoredRecord, changes: number): R {
+    const record = this.schema.readRecord(key, stored);
+    this.feed.noteRead(record, this.schema.name, changes, stored);
+    return record;
   }
 
   /**
@@ -335,8 +372,9 @@ class Collection<R extends { id: number; order?: number }> {
     } else {
       // A key that is not a safe integer comes only from a damaged store: such a record is skipped, as
       // read with the new-record marker its next write would store a second copy.
+      const changes = this.feed.changesOf(this.schema.name);
       const rows: StoredRecord[] = await settled(this.scope.objectStore(this.schema.name).getAll());
-      records = rows.filter((row) => isKey(row.id)).map((row) => this.schema.readRecord(row.id, row));
+      records = rows.filter((row) => isKey(row.id)).map((row) => this.read(row.id, row, changes));
     }
     if (clauses.sort !== undefined) {
       records.sort(byOrder);
@@ -478,6 +516,8 @@ export class AppDatabase implements StoreAccess {
   readonly deviceSettings: DeviceSettingsCollection;
   readonly #feed: ChangeFeed;
   readonly #lastSeen = new LastSeen(new Set([DeviceSettingsSchema.name]));
+  #openWrites = 0;
+  readonly #writeStarts = new Set<() => void>();
 
   private constructor(private readonly connection: IDBDatabase) {
     this.#feed = new ChangeFeed(connection.name);
@@ -526,7 +566,36 @@ export class AppDatabase implements StoreAccess {
     return this.connection.name;
   }
 
+  /**
+   * Whether `record`, read outside a write transaction, is what the store holds now: no write transaction is
+   * open, and none of its collection has committed since it was read (in this page or another page of the app).
+   */
+  isCurrent(record: object): boolean {
+    return this.#openWrites === 0 && this.#feed.readSinceLastChange(record);
+  }
+
+  /** The stamp of the write that stored `record` as read; undefined for one stored without a stamp. */
+  stampOf(record: object): number | undefined {
+    return this.#feed.stampOf(record);
+  }
+
+  /** Calls `listener` as each write transaction begins, before it sends anything; until the returned stop. */
+  onWriteStart(listener: () => void): () => void {
+    this.#writeStarts.add(listener);
+    return () => this.#writeStarts.delete(listener);
+  }
+
   async writeTxn<T>(action: (db: StoreAccess) => Promise<T>, only?: CollectionName): Promise<T> {
+    for (const listener of [...this.#writeStarts]) listener();
+    this.#openWrites += 1;
+    try {
+      return await this.#write(action, only);
+    } finally {
+      this.#openWrites -= 1;
+    }
+  }
+
+  async #write<T>(action: (db: StoreAccess) => Promise<T>, only?: CollectionName): Promise<T> {
     const transaction = this.connection.transaction(only ? storeOf[only] : storeNames, 'readwrite');
     let finished = false;
     const finish = (end: () => void) => {

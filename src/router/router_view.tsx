@@ -1,6 +1,7 @@
 import {
   Component,
   type ComponentType,
+  type CSSProperties,
   memo,
   type ReactNode,
   Suspense,
@@ -102,6 +103,22 @@ interface PageLayerViewProps {
   readonly screens: RouteScreens;
 }
 
+/** The style of a page's layer, which the start's first frame draws too. */
+export function pageFrameStyle(hidden: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    // a new page is styled and laid out on its own, never with the pages it covers; and a layer of its own, so
+    // what a page stacks (a call's status bar, its near box) stays under the pages above it and under the overlay
+    contain: 'strict',
+    isolation: 'isolate',
+    backgroundColor: appColorScheme.surface,
+    // covered pages stay mounted, with their state and scroll positions, but are not drawn
+    visibility: hidden ? 'hidden' : undefined,
+  };
+}
+
 /** Drawn again only when its own layer, visibility or interactivity changes. */
 const PageLayerView = memo(function PageLayerView({
   layer,
@@ -149,17 +166,7 @@ const PageLayerView = memo(function PageLayerView({
       data-page={entry.name ?? 'error'}
       aria-hidden={hidden || undefined}
       inert={inert}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundColor: appColorScheme.surface,
-        // a layer of its own: what a page stacks (a call's status bar, its near box) stays under the pages above
-        // it and under the overlay
-        isolation: 'isolate',
-        // covered pages stay mounted, with their state and scroll positions, but are not drawn
-        visibility: hidden ? 'hidden' : undefined,
-      }}
+      style={pageFrameStyle(hidden)}
     >
       <PageContext.Provider value={entry}>
         <PageContent entry={entry} screens={screens} />

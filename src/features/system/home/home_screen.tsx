@@ -10,6 +10,7 @@ import { AppBarStatusOnly } from '@/features/system/app_bar/app_bar_status_only'
 import { useViewContext, type ViewContext } from '@/router/navigator_hooks';
 import { BackgroundWallpaper } from './background_wallpaper';
 import { BuildFab } from './build_fab';
+import { useHomeFrameCapture } from './home_frame_capture';
 import { HomeHintAndroid, HomeLayoutAndroid, HomeLayoutAndroidBuild } from './home_layout_android';
 import { fabLift, HomeHintIos, HomeLayoutIos, HomeLayoutIosBuild } from './home_layout_ios';
 import { HomeHintOther, HomeLayoutOther, HomeLayoutOtherBuild } from './home_layout_other';
@@ -69,6 +70,7 @@ export function HomeScreen(_props: object) {
       });
     }, firstRunDialogsDelayMs);
   }, [context, ref]);
+  useHomeFrameCapture();
   return <HomeScreenView />;
 }
 
