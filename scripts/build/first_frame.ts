@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { IDBKeyRange as MemoryKeyRange, indexedDB as memoryIndexedDb } from 'fake-indexeddb';
-import { createServer, type Plugin } from 'vite';
+import { type AliasOptions, createServer, type Plugin } from 'vite';
 
 /** Where index.html takes the first start's home screen. */
 export const newUserHomePlaceholder = '<!--new-user-home-->';
@@ -9,10 +9,12 @@ export const newUserHomePlaceholder = '<!--new-user-home-->';
  * The home screen a new user's first start draws, drawn by the app's own start and views in Node on an
  * in-memory store, with the class names of the build (the same CSS modules under the same root).
  */
-export async function drawNewUserHome(root: string): Promise<string> {
+export async function drawNewUserHome(root: string, alias: AliasOptions): Promise<string> {
   const server = await createServer({
     root,
     configFile: false,
+    // the app's own import paths (`@/`), as its build resolves them
+    resolve: { alias },
     plugins: [react()],
     logLevel: 'warn',
     appType: 'custom',
@@ -45,11 +47,13 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/
  */
 export function firstFrame(): Plugin {
   let root = '';
+  let alias: AliasOptions = [];
   return {
     name: 'cadro:first-frame',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      alias = config.resolve.alias;
     },
     transformIndexHtml: {
       order: 'post',
@@ -59,7 +63,7 @@ export function firstFrame(): Plugin {
         if (entry === undefined) throw new Error('index.html has no entry script');
         return html
           .replace(entryScript, `<link rel="modulepreload" crossorigin href="${entry}" data-entry />`)
-          .replace(newUserHomePlaceholder, await drawNewUserHome(root));
+          .replace(newUserHomePlaceholder, await drawNewUserHome(root, alias));
       },
     },
   };
