@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 
+import { inlineScripts, scriptHashSource } from '../scripts/content_security_policy';
+
 import {
   expect,
   expectCurrentFlow,
@@ -56,7 +58,10 @@ test('the app runs under a strict policy: scripts only of its own, no inline scr
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const directives = await policy(page);
   expect(directives.get('default-src')).toEqual(["'self'"]);
-  expect(directives.get('script-src')).toEqual(["'self'"]);
+  // the app's own scripts, and the page's inline scripts only as their hashes name them
+  const served = await (await page.request.get('./')).text();
+  expect(inlineScripts(served).length).toBeGreaterThan(0);
+  expect(directives.get('script-src')).toEqual(["'self'", ...inlineScripts(served).map(scriptHashSource)]);
   expect(directives.get('object-src')).toEqual(["'none'"]);
   expect(directives.get('base-uri')).toEqual(["'self'"]);
   expect(directives.get('connect-src')).toEqual(["'self'"]);

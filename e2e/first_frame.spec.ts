@@ -44,7 +44,9 @@ async function differing(page: Page, a: Buffer, b: Buffer, testInfo: TestInfo): 
     async (shots) => {
       const pixels = await Promise.all(
         shots.map(async (shot) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+          // decoded from the bytes, not fetched: the page's policy lets it connect to its own origin only
+          const bytes = Uint8Array.from(atob(shot), (char) => char.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
           const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
           const context = canvas.getContext('2d');
           context?.drawImage(bitmap, 0, 0);
