@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { compileHints } from './scripts/build/compile_hints.ts';
 import { firstFrame } from './scripts/build/first_frame.ts';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 interface EmojiEntry {
   hexcode: string;

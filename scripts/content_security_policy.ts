@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-import { termsSite } from '../src/features/terms_conditions/terms_host';
+import { termsSite } from '../src/features/terms_conditions/terms_host.ts';
 
 /** The `<script>` elements without `src` in a page, with the text between their tags exactly as it stands. */
 export function inlineScripts(html: string): string[] {
