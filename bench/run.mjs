@@ -610,6 +610,8 @@ async function main() {
     configFile: false,
     root,
     logLevel: 'warn',
+    // the app's own import paths, as the build resolves them
+    resolve: { alias: [{ find: /^@\//, replacement: `${join(root, 'src')}/` }] },
   });
   const servers = [
     await serve(appDir, appPort, { [settingsFloorPath]: join(root, 'bench', 'settings_floor.html') }),
