@@ -2,7 +2,18 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { compileHint } from '../scripts/build/compile_hints';
-import { expect, fixtureScene, openApp, shownPage, test, writeStore } from './fixtures';
+import { FlowSection } from '../src/features/domain/flow_section';
+import { FlowSectionData } from '../src/features/domain/flow_section_data';
+import {
+  expect,
+  expectCurrentFlow,
+  fixtureScene,
+  openApp,
+  pressTriggerKey,
+  shownPage,
+  test,
+  writeStore,
+} from './fixtures';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -53,6 +64,44 @@ test('a conversation opened in the first seconds of a take fetches no code of it
   );
   expect(conversationCode).toHaveLength(2);
   for (const requested of conversationCode) expect(requested).toBeLessThan(openedAt);
+});
+
+test('the call key shows the ringing call drawn ahead at start, which rang nothing until then; the next call gets one too', async ({
+  page,
+}) => {
+  const { flow, settings, contacts } = fixtureScene();
+  const phone = flow.apps[0];
+  const first = phone?.sections[0];
+  if (!phone || !first?.data) throw new Error('the fixture scene has no incoming call');
+  // a second call with another caller: a call drawn ahead that had rung would have moved on to it
+  phone.sections = [
+    ...phone.sections,
+    new FlowSection({
+      ...first,
+      id: '0b4f7e1a-0000-4000-8000-0000000000a1',
+      order: phone.sections.length,
+      data: new FlowSectionData({
+        ...first.data,
+        id: '0b4f7e1a-0000-4000-8000-0000000000a2',
+        incomingContact: contacts.priya,
+      }),
+    }),
+  ];
+  await writeStore(page, { flows: [flow], settings });
+  await openApp(page, '/');
+  await expectCurrentFlow(page, flow);
+  const ringing = shownPage(page, 'incomingCall');
+  for (const caller of [contacts.jonah, contacts.priya]) {
+    const ahead = page.locator('[data-prepared-page="incomingCall"]');
+    await expect(ahead).toBeAttached();
+    await expect(ahead).toBeHidden();
+    const drawnAhead = await ahead.elementHandle();
+    await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+    await expect(ringing.getByTestId('caller')).toHaveText(caller.name ?? '');
+    expect(await drawnAhead?.getAttribute('data-page')).toBe('incomingCall');
+    await ringing.getByRole('button', { name: 'Decline' }).tap();
+    await expect(page.locator('[data-page="incomingCall"]')).toHaveCount(0);
+  }
 });
 
 test('the built entry chunk and the ringing call compile as they load', () => {

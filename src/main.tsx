@@ -88,7 +88,7 @@ async function main(container: HTMLElement): Promise<void> {
     const router = appRef.read(routerProvider);
     endFirstFrame((event) => router.keys.dispatch(event));
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens().catch(() => {}), 0)),
+      requestAnimationFrame(() => setTimeout(() => void preloadLiveScreens(router).catch(() => {}), 0)),
     );
   });
 }

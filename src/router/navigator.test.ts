@@ -208,4 +208,42 @@ describe('navigator', () => {
       expect(overLock.isClosed).toBe(true);
     });
   });
+
+  describe('a page kept drawn ahead', () => {
+    it('is the page a push of its route shows; the next is drawn ahead once that one has gone', () => {
+      const navigator = createNavigator();
+      navigator.keepPrepared('incomingCall', { triggerpush: 'true' });
+      const prepared = navigator.snapshot.prepared;
+      expect(prepared).toMatchObject({ name: 'incomingCall', location: '/incomingcall?triggerpush=true' });
+      expect(names(navigator)).toEqual(['homeScreen']);
+      navigator.push('incomingCall', { triggerpush: 'true' });
+      expect(navigator.top).toBe(prepared);
+      // not drawn again beside the call it showed, nor once that call has entered
+      expect(navigator.snapshot.prepared).toBeUndefined();
+      settle(navigator);
+      expect(navigator.snapshot.prepared).toBeUndefined();
+      navigator.pop();
+      settle(navigator);
+      const next = navigator.snapshot.prepared;
+      expect(next?.name).toBe('incomingCall');
+      expect(new Set([next?.key, prepared?.key, ...keys(navigator)]).size).toBe(3);
+    });
+
+    it('takes the query of the push that shows it, and is left to other routes and to a second push', () => {
+      const navigator = createNavigator();
+      navigator.keepPrepared('incomingCall', { triggerpush: 'true' });
+      const prepared = navigator.snapshot.prepared;
+      navigator.push('messages');
+      expect(navigator.snapshot.prepared).toBe(prepared);
+      navigator.push('incomingCall', { triggerpush: 'false' });
+      expect(navigator.top).toMatchObject({
+        key: prepared?.key,
+        query: { triggerpush: 'false' },
+        location: '/incomingcall?triggerpush=false',
+      });
+      navigator.push('incomingCall', { triggerpush: 'true' });
+      expect(names(navigator)).toEqual(['homeScreen', 'messages', 'incomingCall', 'incomingCall']);
+      expect(new Set(keys(navigator)).size).toBe(4);
+    });
+  });
 });

@@ -30,6 +30,8 @@ interface NavigatorSnapshot {
   readonly layers: readonly PageLayer[];
   /** Keys of drawn pages covered by a page that sits in place. */
   readonly hidden: ReadonlySet<string>;
+  /** The page drawn ahead, hidden, for the next push of its route (`keepPrepared`). */
+  readonly prepared: PageEntry | undefined;
 }
 
 /** The verbs by route name, with text query values. */
@@ -64,6 +66,12 @@ export interface Navigator extends NavigationVerbs {
   transitionEnded(pageKey: string): void;
   readonly overlay: Overlay;
   readonly keys: KeyDispatcher;
+  /**
+   * Keeps a page of the route drawn ahead, hidden and running nothing, with `query`; a push of the route
+   * shows that page (with the push's own query) instead of drawing a new one, and another is drawn ahead
+   * once that page has gone.
+   */
+  keepPrepared(name: RouteName, query?: QueryValues): void;
 }
 
 interface NavigatorOptions {
@@ -82,6 +90,18 @@ class PageStackNavigator implements Navigator {
   #layers: readonly PageLayer[] = [];
   #snapshot: NavigatorSnapshot;
   #nextKey = 1;
+  /**
+   * The route kept drawn ahead and its page; none while the page it last drew is still drawn, so that the
+   * next is drawn once that one has gone, not while it shows.
+   */
+  #prepared:
+    | {
+        chain: readonly RouteDefinition[];
+        query: QueryValues;
+        entry: PageEntry | undefined;
+        shownKey: string | undefined;
+      }
+    | undefined;
   readonly #listeners = new Listeners();
 
   constructor(initialLocation: string) {
@@ -114,7 +134,25 @@ class PageStackNavigator implements Navigator {
   }
 
   push(name: RouteName, query: QueryValues = {}): void {
-    this.#setStack([...this.#stack, this.#newEntry(routeChain(name), query)], 'enter');
+    this.#setStack(
+      [...this.#stack, this.#takePrepared(name, query) ?? this.#newEntry(routeChain(name), query)],
+      'enter',
+    );
+  }
+
+  keepPrepared(name: RouteName, query: QueryValues = {}): void {
+    const chain = routeChain(name);
+    this.#prepared = { chain, query, entry: this.#newEntry(chain, query), shownKey: undefined };
+    this.#publish();
+  }
+
+  /** The page drawn ahead for a push of `name`, with the push's query. */
+  #takePrepared(name: RouteName, query: QueryValues): PageEntry | undefined {
+    const entry = this.#prepared?.entry;
+    if (this.#prepared === undefined || entry?.name !== name) return undefined;
+    this.#prepared = { ...this.#prepared, entry: undefined, shownKey: entry.key };
+    const location = locationOf(name, query);
+    return location === entry.location ? entry : { ...entry, location, query };
   }
 
   replace(name: RouteName, query: QueryValues = {}): void {
@@ -157,8 +195,20 @@ class PageStackNavigator implements Navigator {
 
   transitionEnded(pageKey: string): void {
     const layers = layersAfterTransition(this.#layers, pageKey);
-    if (layers.length === this.#layers.length && layers.every((layer, i) => layer === this.#layers[i]))
-      return;
+    const prepared = this.#prepared;
+    const prepareNext =
+      prepared !== undefined &&
+      prepared.entry === undefined &&
+      !layers.some((layer) => layer.entry.key === prepared.shownKey);
+    if (prepareNext)
+      this.#prepared = {
+        ...prepared,
+        entry: this.#newEntry(prepared.chain, prepared.query),
+        shownKey: undefined,
+      };
+    const unchanged =
+      layers.length === this.#layers.length && layers.every((layer, i) => layer === this.#layers[i]);
+    if (unchanged && !prepareNext) return;
     this.#layers = layers;
     this.#publish();
   }
@@ -244,6 +294,11 @@ class PageStackNavigator implements Navigator {
   }
 
   #makeSnapshot(): NavigatorSnapshot {
-    return { stack: this.#stack, layers: this.#layers, hidden: hiddenLayerKeys(this.#layers) };
+    return {
+      stack: this.#stack,
+      layers: this.#layers,
+      hidden: hiddenLayerKeys(this.#layers),
+      prepared: this.#prepared?.entry,
+    };
   }
 }

@@ -4,6 +4,7 @@ import { preloadLottiePlayer } from '@/common/lottie_animation';
 import { GreenScreen } from '@/features/green_screen/green_screen';
 import { HomeScreen } from '@/features/system/home/home_screen';
 import { LockScreen } from '@/features/system/lock/lock_screen';
+import type { Navigator } from '@/router/navigator';
 import { useDialogFrame } from '@/router/navigator_hooks';
 import type { RouteName, RouteProps } from '@/router/route_table';
 
@@ -106,17 +107,20 @@ function liveScreen<P extends object>(load: () => Promise<ComponentType<P>>): (p
 }
 
 /**
- * Fetches the code of every screen of the simulated phone, the pictures of the ringing call (so its first frame
- * shows them), the animation player that the ringing call and the conversations use, then, once the page is
- * idle, the emoji tables that a conversation's first send waits for; the start calls it right after the first
- * page has been drawn.
+ * Fetches the code of every screen of the simulated phone and the pictures of the ringing call (so its first
+ * frame shows them), then keeps a ringing call drawn ahead on `navigator`, so the call key only shows it;
+ * then the animation player that the ringing call and the conversations use and, once the page is idle, the
+ * emoji tables that a conversation's first send waits for. The start calls it right after the first page has
+ * been drawn.
  */
-export async function preloadLiveScreens(): Promise<unknown> {
+export async function preloadLiveScreens(navigator: Navigator): Promise<unknown> {
   await Promise.all(livePreloads.map((preload) => preload()));
   const { incomingCallPictures } = await import(
     '@/features/phone/incoming_call/presentation/incoming_call_screen'
   );
   preloadPictures(incomingCallPictures);
+  // as the call key pushes it from any screen but the lock screen
+  navigator.keepPrepared('incomingCall', { triggerpush: 'true' });
   await preloadLottiePlayer();
   // the largest by far, and data only: the screens and the player come first
   const { loadEmojiTables } = await import('@/platform/emoji_short_codes');

@@ -137,6 +137,25 @@ describe('RouterView', () => {
     expect(covered).not.toHaveAttribute('inert');
   });
 
+  it('draws a page kept ahead out of sight and running nothing, and shows that same page on its push', async () => {
+    const navigator = mount('/');
+    await act(async () => navigator.keepPrepared('cadro'));
+    const prepared = screen.getByText('ticks 0').closest('[data-prepared-page]') as HTMLElement;
+    // laid out, so that its push costs no layout, but not seen, and no page for what looks for pages
+    expect(prepared).toHaveAttribute('data-prepared-page', 'cadro');
+    expect(prepared).not.toHaveAttribute('data-page');
+    expect(prepared.style.display).toBe('');
+    expect(prepared).not.toBeVisible();
+    advance(3000);
+    expect(screen.getByText('ticks 0')).toBeInTheDocument();
+    navigate(() => navigator.push('cadro'));
+    expect(pageOf(/ticks/)).toBe(prepared);
+    expect(prepared).toHaveAttribute('data-page', 'cadro');
+    expect(prepared).toBeVisible();
+    advance(2000);
+    expect(screen.getByText('ticks 2')).toBeInTheDocument();
+  });
+
   it('shows placeholders with the route name for screens not built yet', () => {
     // a route mapped to the placeholder here, so that building the screens does not change this check
     render(

@@ -1,9 +1,11 @@
 import {
+  Activity,
   Component,
   type ComponentType,
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -76,21 +78,70 @@ function PageStackView({ navigator, screens }: { navigator: Navigator; screens: 
   );
   const topKey = snapshot.stack[snapshot.stack.length - 1]?.key;
   const dialogOpen = dialogs.some((dialog) => !dialog.closing && navigator.overlay.isOnTop(dialog));
-  return (
-    <div style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
-      {snapshot.layers.map((layer, index) => (
+  const { prepared } = snapshot;
+  // as it will enter when pushed, so that the push changes nothing the page drew
+  const preparedLayer = useMemo<PageLayer | undefined>(
+    () => prepared && { entry: prepared, phase: 'entering' },
+    [prepared],
+  );
+  // One list, each page under an Activity keyed by its page: the push of a page drawn ahead turns its
+  // Activity visible, so React shows what it drew rather than drawing the page again.
+  const pages = snapshot.layers.map((layer, index) => (
+    <Activity key={layer.entry.key} mode="visible">
+      <PageLayerView
+        layer={layer}
+        lowerKey={snapshot.layers.slice(0, index).findLast((below) => below.phase !== 'exiting')?.entry.key}
+        hidden={snapshot.hidden.has(layer.entry.key)}
+        interactive={layer.entry.key === topKey}
+        navigator={navigator}
+        screens={screens}
+      />
+    </Activity>
+  ));
+  if (preparedLayer)
+    pages.push(
+      // hidden: its effects (timers, key handlers, watchers) not started until the push shows it
+      <Activity key={preparedLayer.entry.key} mode="hidden">
         <PageLayerView
-          key={layer.entry.key}
-          layer={layer}
-          lowerKey={snapshot.layers.slice(0, index).findLast((below) => below.phase !== 'exiting')?.entry.key}
-          hidden={snapshot.hidden.has(layer.entry.key)}
-          interactive={layer.entry.key === topKey}
+          layer={preparedLayer}
+          lowerKey={topKey}
+          hidden={false}
+          interactive
+          prepared
           navigator={navigator}
           screens={screens}
         />
-      ))}
+      </Activity>,
+    );
+  const stack = useRef<HTMLDivElement>(null);
+  useKeepPreparedLaidOut(stack);
+  return (
+    <div ref={stack} style={{ position: 'absolute', inset: 0 }} inert={dialogOpen}>
+      {pages}
     </div>
   );
+}
+
+/**
+ * A hidden Activity takes its page out of the layout (`display: none`), so showing it would style and lay it
+ * out in the very frame the push wants. The page drawn ahead is kept laid out instead, out of sight
+ * (`visibility: hidden`, as its layer draws it), and showing it costs a paint. React sets that
+ * `display` in the commit that inserts the layer (it never hides it again: a prepared page is only ever
+ * shown), and the observer runs after that commit, before the browser styles the page.
+ */
+function useKeepPreparedLaidOut(stack: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = stack.current;
+    if (!element) return;
+    const keepLaidOut = () => {
+      for (const layer of element.querySelectorAll<HTMLElement>(':scope > [data-prepared-page]'))
+        if (layer.style.display === 'none') layer.style.removeProperty('display');
+    };
+    const observer = new MutationObserver(keepLaidOut);
+    observer.observe(element, { childList: true });
+    keepLaidOut();
+    return () => observer.disconnect();
+  }, [stack]);
 }
 
 interface PageLayerViewProps {
@@ -99,6 +150,12 @@ interface PageLayerViewProps {
   readonly lowerKey: string | undefined;
   readonly hidden: boolean;
   readonly interactive: boolean;
+  /**
+   * Drawn ahead of its push: named apart from the pages, so that nothing looking for a page finds it, and
+   * out of sight, so that it takes no touch and no focus. It is drawn with the attributes the push gives it
+   * (on top, taking input), so that the push changes only its name and its visibility.
+   */
+  readonly prepared?: boolean;
   readonly navigator: Navigator;
   readonly screens: RouteScreens;
 }
@@ -125,6 +182,7 @@ const PageLayerView = memo(function PageLayerView({
   lowerKey,
   hidden,
   interactive,
+  prepared = false,
   navigator,
   screens,
 }: PageLayerViewProps) {
@@ -163,10 +221,11 @@ const PageLayerView = memo(function PageLayerView({
   return (
     <div
       ref={element}
-      data-page={entry.name ?? 'error'}
+      data-page={prepared ? undefined : (entry.name ?? 'error')}
+      data-prepared-page={prepared ? entry.name : undefined}
       aria-hidden={hidden || undefined}
       inert={inert}
-      style={pageFrameStyle(hidden)}
+      style={pageFrameStyle(hidden || prepared)}
     >
       <PageContext.Provider value={entry}>
         <PageContent entry={entry} screens={screens} />
