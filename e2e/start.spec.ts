@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { compileHint } from '../scripts/build/compile_hints';
+import { Flow } from '../src/features/domain/flow';
+import { FlowApp } from '../src/features/domain/flow_app';
 import { FlowSection } from '../src/features/domain/flow_section';
 import { FlowSectionData } from '../src/features/domain/flow_section_data';
 import {
@@ -102,6 +104,52 @@ test('the call key shows the ringing call drawn ahead at start, which rang nothi
     await ringing.getByRole('button', { name: 'Decline' }).tap();
     await expect(page.locator('[data-page="incomingCall"]')).toHaveCount(0);
   }
+});
+
+test('a ringing call drawn ahead for one flow rings the caller of the flow gone live since', async ({
+  page,
+}) => {
+  const { flow, settings, contacts } = fixtureScene();
+  const phone = flow.apps[0];
+  const call = phone?.sections[0];
+  if (!phone || !call?.data) throw new Error('the fixture scene has no incoming call');
+  const other = new Flow({
+    ...flow,
+    id: 2,
+    name: 'Other scene',
+    order: 2,
+    apps: [
+      new FlowApp({
+        ...phone,
+        sections: [
+          new FlowSection({
+            ...call,
+            data: new FlowSectionData({ ...call.data, incomingContact: contacts.priya }),
+          }),
+        ],
+      }),
+    ],
+  });
+  await writeStore(page, { flows: [flow, other], settings });
+  await openApp(page, '/');
+  await expectCurrentFlow(page, flow);
+  await page.evaluate(() => {
+    window.location.hash = '#/cadro';
+  });
+  const row = shownPage(page, 'cadro').locator('[data-flow-id]', {
+    has: page.getByRole('heading', { name: 'Other scene' }),
+  });
+  await row.getByRole('button', { name: 'Go Live' }).click();
+  await expect(shownPage(page, 'lockScreen')).toBeVisible();
+  // the home screen, where the call key's push matches the page drawn ahead
+  await page.evaluate(() => {
+    window.location.hash = '#/';
+  });
+  await expectCurrentFlow(page, other);
+  const drawnAhead = await page.locator('[data-prepared-page="incomingCall"]').elementHandle();
+  await pressTriggerKey(page, settings, 'keyboardIncomingCall');
+  await expect(shownPage(page, 'incomingCall').getByTestId('caller')).toHaveText(contacts.priya.name ?? '');
+  expect(await drawnAhead?.getAttribute('data-page')).toBe('incomingCall');
 });
 
 test('the built entry chunk and the ringing call compile as they load', () => {
