@@ -8,6 +8,12 @@ function Pressable({ log }: { log: string[] }) {
   return <button type="button" {...press} data-testid="target" onClick={() => log.push('click')} />;
 }
 
+/** A pressed element that answers taps, or only watches presses (as a bubble out of selection mode). */
+function TapTarget({ answers }: { answers: boolean }) {
+  const press = usePressGestures({ onTap: answers ? () => {} : undefined });
+  return <div {...press} data-testid="target" />;
+}
+
 const at = (x: number) => ({ button: 0, pointerId: 1, clientX: x, clientY: 0 });
 
 beforeEach(() => {
@@ -102,6 +108,26 @@ describe('usePressGestures', () => {
     fireEvent.pointerUp(target, { ...at(90), pointerId: 2 });
     expect(log).toEqual(['tap', 'tap']);
   });
+
+  it.each([
+    ['a touch tap it answers', 'not sent', 'touch', 0, true],
+    ['a touch tap with no tap to answer', 'sent', 'touch', 0, false],
+    ['a touch that moved off into a drag', 'sent', 'touch', pressSlop + 1, true],
+    ['a mouse press', 'sent', 'mouse', 0, true],
+  ] as const)(
+    '%s: the mouse events and the click the browser emulates after it are %s',
+    (_, shown, pointerType, moved, answers) => {
+      render(<TapTarget answers={answers} />);
+      const target = screen.getByTestId('target');
+      fireEvent.pointerDown(target, { ...at(0), pointerType });
+      fireEvent.pointerMove(target, { ...at(moved), pointerType });
+      fireEvent.pointerUp(target, { ...at(moved), pointerType });
+      // a default-prevented touch end (false here) is what keeps the browser from emulating them
+      expect(fireEvent.touchEnd(target)).toBe(shown === 'sent');
+      // and the next touch's end is left alone
+      expect(fireEvent.touchEnd(target)).toBe(true);
+    },
+  );
 
   it('keeps the context menu away and clears its timer when the element goes', () => {
     const log: string[] = [];

@@ -18,6 +18,7 @@ export interface PressHandlers {
   readonly onPointerMove: (event: PointerEvent) => void;
   readonly onPointerUp: (event: PointerEvent) => void;
   readonly onPointerCancel: (event: PointerEvent) => void;
+  readonly onTouchEnd: (event: SyntheticEvent) => void;
   readonly onClickCapture: (event: SyntheticEvent) => void;
   readonly onContextMenu: (event: SyntheticEvent) => void;
   readonly style: CSSProperties;
@@ -39,8 +40,9 @@ interface Press {
 
 /**
  * Tells a tap from a long press on one element, for each finger on its own (quick typing overlaps them).
- * A tap answers at the finger's release, not after the browser's click; a long press answers while the
- * finger still rests, and the click the browser sends after it is swallowed. A move beyond the slop or a
+ * A tap answers at the finger's release, not after the browser's click, and the mouse events and click the
+ * browser would emulate after an answered touch are not sent (each one is work before the tap's frame); a
+ * long press answers while the finger still rests, and the click the browser sends after it is swallowed. A move beyond the slop or a
  * cancelled pointer ends the press without either.
  */
 export function usePressGestures({ onTap, onLongPress }: PressGestures): PressHandlers {
@@ -48,6 +50,7 @@ export function usePressGestures({ onTap, onLongPress }: PressGestures): PressHa
   latest.current = { onTap, onLongPress };
   const presses = useRef(new Map<number, Press>());
   const longPressed = useRef(false);
+  const touchAnswered = useRef(false);
 
   const end = (pointerId: number) => {
     const press = presses.current.get(pointerId);
@@ -85,7 +88,14 @@ export function usePressGestures({ onTap, onLongPress }: PressGestures): PressHa
     onPointerUp: (event) => {
       if (!presses.current.has(event.pointerId)) return;
       end(event.pointerId);
+      touchAnswered.current = event.pointerType === 'touch' && latest.current.onTap !== undefined;
       latest.current.onTap?.(event);
+    },
+    // the tap is answered: the mouse events and the click the browser would emulate after it are not sent
+    onTouchEnd: (event) => {
+      if (!touchAnswered.current) return;
+      touchAnswered.current = false;
+      event.preventDefault();
     },
     onPointerCancel: (event) => end(event.pointerId),
     onClickCapture: (event) => {
