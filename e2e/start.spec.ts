@@ -68,13 +68,19 @@ test('a conversation opened in the first seconds of a take fetches no code of it
   for (const requested of conversationCode) expect(requested).toBeLessThan(openedAt);
 });
 
+/** The fixture flow's phone app and its incoming call. */
+function phoneCall(flow: Flow) {
+  const phone = flow.apps[0];
+  const call = phone?.sections[0];
+  if (!phone || !call?.data) throw new Error('the fixture scene has no incoming call');
+  return { phone, call, data: call.data };
+}
+
 test('the call key shows the ringing call drawn ahead at start, which rang nothing until then; the next call gets one too', async ({
   page,
 }) => {
   const { flow, settings, contacts } = fixtureScene();
-  const phone = flow.apps[0];
-  const first = phone?.sections[0];
-  if (!phone || !first?.data) throw new Error('the fixture scene has no incoming call');
+  const { phone, call: first, data } = phoneCall(flow);
   // a second call with another caller: a call drawn ahead that had rung would have moved on to it
   phone.sections = [
     ...phone.sections,
@@ -83,7 +89,7 @@ test('the call key shows the ringing call drawn ahead at start, which rang nothi
       id: '0b4f7e1a-0000-4000-8000-0000000000a1',
       order: phone.sections.length,
       data: new FlowSectionData({
-        ...first.data,
+        ...data,
         id: '0b4f7e1a-0000-4000-8000-0000000000a2',
         incomingContact: contacts.priya,
       }),
@@ -110,9 +116,7 @@ test('a ringing call drawn ahead for one flow rings the caller of the flow gone 
   page,
 }) => {
   const { flow, settings, contacts } = fixtureScene();
-  const phone = flow.apps[0];
-  const call = phone?.sections[0];
-  if (!phone || !call?.data) throw new Error('the fixture scene has no incoming call');
+  const { phone, call, data } = phoneCall(flow);
   const other = new Flow({
     ...flow,
     id: 2,
@@ -124,7 +128,7 @@ test('a ringing call drawn ahead for one flow rings the caller of the flow gone 
         sections: [
           new FlowSection({
             ...call,
-            data: new FlowSectionData({ ...call.data, incomingContact: contacts.priya }),
+            data: new FlowSectionData({ ...data, incomingContact: contacts.priya }),
           }),
         ],
       }),
