@@ -42,8 +42,8 @@ interface Press {
  * Tells a tap from a long press on one element, for each finger on its own (quick typing overlaps them).
  * A tap answers at the finger's release, not after the browser's click, and the mouse events and click the
  * browser would emulate after an answered touch are not sent (each one is work before the tap's frame); a
- * long press answers while the finger still rests, and the click the browser sends after it is swallowed. A move beyond the slop or a
- * cancelled pointer ends the press without either.
+ * long press answers while the finger still rests, and the click the browser sends after it is swallowed. A
+ * move beyond the slop or a cancelled pointer ends the press without either.
  */
 export function usePressGestures({ onTap, onLongPress }: PressGestures): PressHandlers {
   const latest = useRef({ onTap, onLongPress });
