@@ -102,7 +102,9 @@ export class ShortCodeText {
 
   constructor(original: string) {
     this.#original = original;
-    if (!tables) {
+    // a text without an emoji sign has no short code: the scan with the tables' pattern, the costly part of
+    // a tap that types a message, would find nothing
+    if (!tables || !mayHoldEmoji(original)) {
       this.text = original;
       return;
     }
